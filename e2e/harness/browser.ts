@@ -1,0 +1,92 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+const chromiumArgumentList = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    '--autoplay-policy=no-user-gesture-required',
+];
+
+export function getBaseUrl(): string {
+    return inject('baseUrl');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+    const executablePath = process.env.CHROMIUM_PATH;
+
+    if (!executablePath) {
+        throw new Error('CHROMIUM_PATH is not set: run browser tests through "npm run test:browser"');
+    }
+
+    return chromium.launch({ executablePath, headless: true, args: chromiumArgumentList });
+}
+
+export type PageSession = {
+    browser: Browser;
+    context: BrowserContext;
+    page: Page;
+    consoleLineList: Array<string>;
+    errorList: Array<string>;
+};
+
+/** One browser per test file; call `openPage` in each test for a fresh context. */
+export function useBrowser() {
+    let browser: Browser | null = null;
+
+    beforeAll(async () => {
+        browser = await launchBrowser();
+    });
+
+    afterAll(async () => {
+        await browser?.close();
+    });
+
+    async function openPage(
+        options: {
+            storage?: Record<string, string>;
+            path?: string;
+            viewport?: { width: number; height: number };
+        } = {},
+    ): Promise<PageSession> {
+        if (!browser) {
+            throw new Error('browser is not launched');
+        }
+
+        const context = await browser.newContext({
+            viewport: options.viewport ?? { width: 480, height: 800 },
+        });
+        const page = await context.newPage();
+        const consoleLineList: Array<string> = [];
+        const errorList: Array<string> = [];
+
+        page.on('console', (message) => {
+            consoleLineList.push(message.text());
+            if (message.type() === 'error') {
+                errorList.push(message.text());
+            }
+        });
+        page.on('pageerror', (error) => errorList.push(String(error)));
+
+        if (options.storage) {
+            await context.addInitScript((storage: Record<string, string>) => {
+                if (sessionStorage.getItem('__seeded')) {
+                    return;
+                }
+                sessionStorage.setItem('__seeded', '1');
+                for (const [key, value] of Object.entries(storage)) {
+                    localStorage.setItem(key, value);
+                }
+            }, options.storage);
+        }
+
+        await page.goto(getBaseUrl() + (options.path ?? '/'));
+
+        return { browser, context, page, consoleLineList, errorList };
+    }
+
+    return { openPage };
+}

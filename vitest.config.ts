@@ -1,0 +1,33 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+    define: {
+        BUILD_DATE_H: JSON.stringify('2000-01-01T00:00:00.000Z'),
+    },
+    test: {
+        projects: [
+            {
+                extends: true,
+                test: {
+                    name: 'unit',
+                    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
+                    environment: 'node',
+                },
+            },
+            {
+                extends: true,
+                test: {
+                    name: 'browser',
+                    include: ['e2e/**/*.e2e.ts'],
+                    environment: 'node',
+                    globalSetup: ['e2e/harness/globalSetup.ts'],
+                    testTimeout: 60_000,
+                    hookTimeout: 60_000,
+                    fileParallelism: true,
+                    maxWorkers: 4,
+                    sequence: { groupOrder: 1 },
+                },
+            },
+        ],
+    },
+});
