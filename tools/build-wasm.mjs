@@ -1,7 +1,7 @@
 // Compiles the WebAssembly twin of the move-path search when its source exists.
 import { existsSync } from 'node:fs';
 
-const source = 'src/engine/path-search/wasm/assembly/index.ts';
+const source = 'src/engine/pathSearch/wasm/assembly/index.ts';
 
 if (!existsSync(source)) {
     process.exit(0);
@@ -11,7 +11,7 @@ const { main } = await import('assemblyscript/asc');
 const { error } = await main([
     source,
     '--outFile',
-    'src/engine/path-search/wasm/pathSearch.wasm',
+    'src/engine/pathSearch/wasm/pathSearch.wasm',
     '-O3',
     '--runtime',
     'stub',
