@@ -1,5 +1,5 @@
-import { Difficulty } from './enums';
-import { getEnumValue } from './enumValue';
+import { Difficulty, difficultyRankMap } from './enums';
+import { getEnumValue, getEnumValueOrDefault } from './enumValue';
 import { readStoredJson, type StoreWriteResult, writeStoredJson } from './storage/keyValueStore';
 
 export const companyProgressStorageKey = 'company-progress-data-v.1.0';
@@ -37,4 +37,14 @@ export function getCompanyProgress(): CompanyProgress {
 
 export function setCompanyProgress(progress: CompanyProgress): StoreWriteResult {
     return writeStoredJson(companyProgressStorageKey, progress);
+}
+
+/** Records a won mission, keeping the highest difficulty at which it was ever won. */
+export function saveMissionProgress(mapId: string, difficulty: Difficulty): StoreWriteResult {
+    const progress = getCompanyProgress();
+    const storedDifficulty = getEnumValueOrDefault(Difficulty, progress[mapId]?.difficult, Difficulty.easy);
+    const difficult =
+        difficultyRankMap[storedDifficulty] >= difficultyRankMap[difficulty] ? storedDifficulty : difficulty;
+
+    return setCompanyProgress({ ...progress, [mapId]: { difficult, isDone: true } });
 }

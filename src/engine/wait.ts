@@ -17,7 +17,7 @@ export function waitTime(ms: number): Promise<void> {
     });
 }
 
-type TickSource = () => Promise<void>;
+export type TickSource = () => Promise<void>;
 
 function waitNextFrame(): Promise<void> {
     if (typeof requestAnimationFrame === 'function') {
@@ -33,9 +33,13 @@ function waitNextFrame(): Promise<void> {
 
 let tickSource: TickSource = waitNextFrame;
 
-/** The game store sets this to "after the next publication of the state". */
-export function setTickSource(nextTickSource: TickSource): void {
+/** The game store sets this to "after the next publication of the state"; gives the source it replaces. */
+export function setTickSource(nextTickSource: TickSource): TickSource {
+    const previousTickSource = tickSource;
+
     tickSource = nextTickSource;
+
+    return previousTickSource;
 }
 
 /** Ends once the changes requested before it are applied and drawn. */
