@@ -13,15 +13,32 @@ const neighbourStepList: ReadonlyArray<Point> = [
     { x: 1, y: 0 },
 ];
 
-function getPathEndKey(movePath: MovePath): string | null {
-    const firstPoint = movePath.pointList[0];
-    const lastPoint = movePath.pointList.at(-1);
+type PointKey = number | string;
 
-    if (!firstPoint || !lastPoint) {
-        return null;
+/** The last cells of the paths so far, by their first cell: a path to a cell in there is dropped. */
+class ReachedCellMap {
+    private readonly lastKeySetByFirstKey = new Map<PointKey, Set<PointKey>>();
+
+    getLastKeySet(firstPoint: Point): Set<PointKey> {
+        const firstKey = getPointKey(firstPoint);
+        let lastKeySet = this.lastKeySetByFirstKey.get(firstKey);
+
+        if (!lastKeySet) {
+            lastKeySet = new Set<PointKey>();
+            this.lastKeySetByFirstKey.set(firstKey, lastKeySet);
+        }
+
+        return lastKeySet;
     }
 
-    return String(getPointKey(firstPoint)) + '/' + String(getPointKey(lastPoint));
+    add(movePath: MovePath): void {
+        const firstPoint = movePath.pointList[0];
+        const lastPoint = movePath.pointList.at(-1);
+
+        if (firstPoint && lastPoint) {
+            this.getLastKeySet(firstPoint).add(getPointKey(lastPoint));
+        }
+    }
 }
 
 /**
@@ -35,15 +52,10 @@ export function getAvailableMovePathListRecursive(
     moveCostGrid: ReadonlyMoveCostGrid | MoveCostGrid,
 ): Array<MovePath> {
     const resultList: Array<MovePath> = [...resultListSoFar];
-    // The first and last cells of every path in the result list: the scan that drops a repeated cell.
-    const reachedKeySet = new Set<string>();
+    const reachedCellMap = new ReachedCellMap();
 
     for (const movePath of resultList) {
-        const key = getPathEndKey(movePath);
-
-        if (key !== null) {
-            reachedKeySet.add(key);
-        }
+        reachedCellMap.add(movePath);
     }
 
     let layer: ReadonlyArray<MovePath> = currentLayer;
@@ -51,12 +63,7 @@ export function getAvailableMovePathListRecursive(
     while (layer.length > 0) {
         for (const movePath of layer) {
             resultList.push(movePath);
-
-            const key = getPathEndKey(movePath);
-
-            if (key !== null) {
-                reachedKeySet.add(key);
-            }
+            reachedCellMap.add(movePath);
         }
 
         const nextLayer: Array<MovePath> = [];
@@ -71,7 +78,8 @@ export function getAvailableMovePathListRecursive(
                 continue;
             }
 
-            const firstKey = String(getPointKey(firstPoint)) + '/';
+            // The new paths of this layer are not in it yet: they do not drop each other.
+            const reachedKeySet = reachedCellMap.getLastKeySet(firstPoint);
 
             for (const step of neighbourStepList) {
                 const x = lastPoint.x + step.x;
@@ -84,7 +92,7 @@ export function getAvailableMovePathListRecursive(
 
                 const point: Point = { x, y };
 
-                if (reachedKeySet.has(firstKey + String(getPointKey(point)))) {
+                if (reachedKeySet.has(getPointKey(point))) {
                     continue;
                 }
 

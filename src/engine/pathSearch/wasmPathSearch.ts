@@ -63,12 +63,16 @@ function writeMoveCostGrid(twin: WasmPathSearch, moveCostGrid: ReadonlyMoveCostG
             return false;
         }
 
-        for (const moveCost of row) {
-            if (!isWasmNumber(moveCost, 0)) {
+        for (let x = 0; x < width; x += 1) {
+            const moveCost = row[x];
+
+            gridView[place] = moveCost;
+
+            // The stored i32 differs from a fraction, NaN or a number out of range.
+            if (gridView[place] !== moveCost || moveCost < 0 || moveCost > largestWasmValue) {
                 return false;
             }
 
-            gridView[place] = moveCost;
             place += 1;
         }
     }
@@ -76,8 +80,11 @@ function writeMoveCostGrid(twin: WasmPathSearch, moveCostGrid: ReadonlyMoveCostG
     return true;
 }
 
-function readMovePathList(twin: WasmPathSearch, outputPointer: number): Array<MovePath> {
-    const outputView = new Int32Array(twin.memory.buffer, outputPointer);
+/**
+ * Path records from the twin's flat result: the number of paths, then per path its parent's index
+ * (-1 for the start path), x, y and restMove. A path copies its parent's cells, as the script search does.
+ */
+export function decodeMovePathList(outputView: Int32Array): Array<MovePath> {
     const pathCount = outputView[0];
     const pathList: Array<MovePath> = [];
 
@@ -101,16 +108,16 @@ function readMovePathList(twin: WasmPathSearch, outputPointer: number): Array<Mo
 }
 
 /**
- * The twin's search, turned into path records. Null for a call the twin does not take (rows of
- * unequal length, negative or fractional values, a budget out of its range): the script search answers
- * those. A failure inside the twin is thrown.
+ * The twin's flat result (see `decodeMovePathList`), a view into its memory that the next call
+ * overwrites. Null for a call the twin does not take (rows of unequal length, negative or fractional
+ * values, numbers out of its range): the script search answers those. A failure inside the twin is thrown.
  */
-export function runWasmPathSearch(
+export function runWasmPathSearchFlat(
     twin: WasmPathSearch,
     startPoint: Point,
     budget: number,
     moveCostGrid: ReadonlyMoveCostGrid,
-): Array<MovePath> | null {
+): Int32Array | null {
     const width = moveCostGrid[0]?.length ?? 0;
 
     if (
@@ -123,17 +130,29 @@ export function runWasmPathSearch(
     }
 
     const gridLength = moveCostGrid.length * width;
-    const gridPointer = twin.getGridPointer(gridLength);
     const outputPointer = twin.getAvailableMovePathList(
         startPoint.x,
         startPoint.y,
         budget,
-        gridPointer,
+        twin.getGridPointer(gridLength),
         gridLength,
         width,
     );
 
-    return readMovePathList(twin, outputPointer);
+    // A fresh view: the search may have grown the memory.
+    return new Int32Array(twin.memory.buffer, outputPointer);
+}
+
+/** The twin's search turned into path records; null for a call it does not take. */
+export function runWasmPathSearch(
+    twin: WasmPathSearch,
+    startPoint: Point,
+    budget: number,
+    moveCostGrid: ReadonlyMoveCostGrid,
+): Array<MovePath> | null {
+    const outputView = runWasmPathSearchFlat(twin, startPoint, budget, moveCostGrid);
+
+    return outputView ? decodeMovePathList(outputView) : null;
 }
 
 /** The twin's answer, or null when it is not in use, does not take the call or failed (logged). */

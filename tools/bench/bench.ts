@@ -1,0 +1,5 @@
+// npm run bench: every speed benchmark of the game, one file each. Add a new one to the list.
+import { runBenchmarkList } from './benchRunner';
+import { pathSearchBenchmark } from './pathSearch.bench';
+
+await runBenchmarkList([pathSearchBenchmark]);
