@@ -96,7 +96,7 @@ export function createDcBlocker(sampleRate: number): Processor {
  * Runs a processor over a loop as if the loop had already been playing: the loop is fed through
  * `warmUpCount` times first, so the effect's tail from the loop's end lands on its start.
  */
-export function processLoop(processor: Processor, input: Float32Array, warmUpCount = 2): Float32Array {
+export function processLoop(processor: Processor, input: Float32Array, warmUpCount = 1): Float32Array {
     const repeated = new Float32Array(input.length * (warmUpCount + 1));
 
     for (let copy = 0; copy <= warmUpCount; copy += 1) {

@@ -7,7 +7,9 @@ function getPitchListByBeat(noteList: Array<NoteEvent>): Record<number, Array<nu
     const pitchListByBeat: Record<number, Array<number>> = {};
 
     for (const note of noteList) {
-        pitchListByBeat[note.beat] = [...(pitchListByBeat[note.beat] ?? []), note.pitch].sort((a, b) => a - b);
+        pitchListByBeat[note.beat] = [...(pitchListByBeat[note.beat] ?? []), note.pitch].sort(
+            (a, b) => a - b,
+        );
     }
 
     return pitchListByBeat;
@@ -28,7 +30,11 @@ describe('parseChordLine', () => {
             'Em7@8+3',
             'A7/C#@11+1',
         ]);
-        expect(chordList.at(-1)).toMatchObject({ rootPitchClass: 9, bassPitchClass: 1, intervalList: [0, 4, 7, 10] });
+        expect(chordList.at(-1)).toMatchObject({
+            rootPitchClass: 9,
+            bassPitchClass: 1,
+            intervalList: [0, 4, 7, 10],
+        });
     });
 
     it.each([

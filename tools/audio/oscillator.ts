@@ -13,6 +13,12 @@ function getPolyBlep(phase: number, increment: number): number {
     return 0;
 }
 
+/** Moves a phase in 0..1 on by one sample, wrapping round. */
+export function advancePhase(phase: number, increment: number): number {
+    const next = phase + increment;
+    return next >= 1 ? next - 1 : next;
+}
+
 export function getSawValue(phase: number, increment: number): number {
     return 2 * phase - 1 - getPolyBlep(phase, increment);
 }
@@ -24,7 +30,11 @@ export function getPulseValue(phase: number, increment: number, duty: number): n
 
 /** A slow vibrato that fades in after the note has settled, as a player would do it. */
 export function getVibratoFactor(time: number, rate: number, depth: number, onsetSeconds: number): number {
-    const fadeIn = Math.min(Math.max((time - onsetSeconds) / 0.3, 0), 1);
+    if (time <= onsetSeconds) {
+        return 1;
+    }
+
+    const fadeIn = Math.min((time - onsetSeconds) / 0.3, 1);
     return 1 + depth * fadeIn * Math.sin(2 * Math.PI * rate * time);
 }
 

@@ -27,7 +27,7 @@ export function renderKick({ velocity, sampleRate, random }: NoteRenderInput): F
         const time = index / sampleRate;
         phase += (48 + 95 * Math.exp(-time / 0.035)) / sampleRate;
         const body = Math.sin(2 * Math.PI * phase) * Math.exp(-time / 0.22);
-        const click = knock.process(random() * 2 - 1) * Math.exp(-time / 0.004) * 0.6;
+        const click = knock.process(random() * 2 - 1) * Math.exp(-time / 0.005) * 1.1;
         output[index] = (body + click) * Math.min(time / 0.001, 1) * velocity;
     }
 
@@ -129,7 +129,9 @@ function renderDrum(
         const frequency =
             options.endFrequency + (options.startFrequency - options.endFrequency) * Math.exp(-time / 0.06);
         phase += frequency / sampleRate;
-        const body = Math.sin(2 * Math.PI * phase) * Math.exp(-time / options.decaySeconds);
+        const body =
+            Math.sin(2 * Math.PI * phase) * Math.exp(-time / options.decaySeconds) +
+            0.3 * Math.sin(2 * Math.PI * 2.3 * phase) * Math.exp(-time / (options.decaySeconds * 0.3));
         const noise = thud.process(random() * 2 - 1) * Math.exp(-time / 0.03) * options.thud;
         output[index] = (body + noise) * Math.min(time / 0.0015, 1) * velocity;
     }

@@ -87,7 +87,9 @@ describe.each(audioTrackList)('the $trackName track', (track) => {
 
     it.runIf(!track.score.isLoop)('rings out after its last note and ends in silence', () => {
         const lastOnsetSeconds = Math.max(
-            ...track.score.partList.flatMap((part) => part.noteList.map((note) => (note.beat * 60) / track.score.tempo)),
+            ...track.score.partList.flatMap((part) =>
+                part.noteList.map((note) => (note.beat * 60) / track.score.tempo),
+            ),
         );
 
         expect(report.seconds).toBeGreaterThan(lastOnsetSeconds + 0.03);

@@ -3,6 +3,7 @@ import { Biquad, OnePoleLowpass } from './filter';
 import type { NoteRenderInput } from './noteRender';
 import {
     addDecayingPartialList,
+    advancePhase,
     getPulseValue,
     getSawValue,
     getVibratoFactor,
@@ -23,14 +24,14 @@ export function renderStrings(input: NoteRenderInput, adsr: Adsr, brightness: nu
 
     for (let index = 0; index < output.length; index += 1) {
         const time = index / sampleRate;
-        const vibrato = getVibratoFactor(time, vibratoRate, 0.0025, 0.25);
+        const baseIncrement = (frequency * getVibratoFactor(time, vibratoRate, 0.0025, 0.25)) / sampleRate;
         let value = 0;
 
-        detuneList.forEach((detune, voice) => {
-            const increment = (frequency * (1 + detune) * vibrato) / sampleRate;
-            phaseList[voice] = (phaseList[voice] + increment) % 1;
+        for (let voice = 0; voice < detuneList.length; voice += 1) {
+            const increment = baseIncrement * (1 + detuneList[voice]);
+            phaseList[voice] = advancePhase(phaseList[voice], increment);
             value += getSawValue(phaseList[voice], increment);
-        });
+        }
 
         output[index] =
             smoothing.process(lowpass.process(value / 3)) * getAdsrLevel(time, seconds, adsr) * velocity;
@@ -62,14 +63,14 @@ export function renderHorn(input: NoteRenderInput): Float32Array {
         }
 
         const lipBend = 1 - 0.012 * Math.exp(-time / 0.03);
-        const vibrato = getVibratoFactor(time, 5, 0.002, 0.35);
+        const baseIncrement = (frequency * lipBend * getVibratoFactor(time, 5, 0.002, 0.35)) / sampleRate;
         let value = 0;
 
-        detuneList.forEach((detune, voice) => {
-            const increment = (frequency * (1 + detune) * lipBend * vibrato) / sampleRate;
-            phaseList[voice] = (phaseList[voice] + increment) % 1;
+        for (let voice = 0; voice < detuneList.length; voice += 1) {
+            const increment = baseIncrement * (1 + detuneList[voice]);
+            phaseList[voice] = advancePhase(phaseList[voice], increment);
             value += getSawValue(phaseList[voice], increment);
-        });
+        }
 
         output[index] = secondLowpass.process(firstLowpass.process(value / 2)) * level * velocity;
     }
@@ -90,7 +91,7 @@ export function renderFlute(input: NoteRenderInput): Float32Array {
     for (let index = 0; index < output.length; index += 1) {
         const time = index / sampleRate;
         const vibrato = getVibratoFactor(time, vibratoRate, 0.004, 0.25);
-        phase = (phase + (frequency * vibrato) / sampleRate) % 1;
+        phase = advancePhase(phase, (frequency * vibrato) / sampleRate);
         const angle = 2 * Math.PI * phase;
         const tone = Math.sin(angle) + 0.2 * Math.sin(2 * angle) + 0.06 * Math.sin(3 * angle);
         const noise = breath.process(random() * 2 - 1) * (0.12 + 0.5 * Math.exp(-time / 0.05));
@@ -114,7 +115,7 @@ export function renderReed(input: NoteRenderInput): Float32Array {
     for (let index = 0; index < output.length; index += 1) {
         const time = index / sampleRate;
         const increment = (frequency * getVibratoFactor(time, vibratoRate, 0.0035, 0.2)) / sampleRate;
-        phase = (phase + increment) % 1;
+        phase = advancePhase(phase, increment);
         const value = getPulseValue(phase, increment, 0.3);
         output[index] =
             highpass.process(lowpass.process(value)) * getAdsrLevel(time, seconds, reedAdsr) * velocity * 0.7;
@@ -135,7 +136,7 @@ export function renderBass(input: NoteRenderInput): Float32Array {
     for (let index = 0; index < output.length; index += 1) {
         const time = index / sampleRate;
         const increment = frequency / sampleRate;
-        phase = (phase + increment) % 1;
+        phase = advancePhase(phase, increment);
         const value = 0.6 * getSawValue(phase, increment) + 0.6 * Math.sin(2 * Math.PI * phase);
         output[index] = lowpass.process(value) * getAdsrLevel(time, seconds, bassAdsr) * velocity;
     }
@@ -161,7 +162,7 @@ export function renderPluckBass(input: NoteRenderInput): Float32Array {
         }
 
         const increment = frequency / sampleRate;
-        phase = (phase + increment) % 1;
+        phase = advancePhase(phase, increment);
         const value = 0.5 * getSawValue(phase, increment) + 0.35 * getPulseValue(phase, increment, 0.5);
         output[index] = lowpass.process(value) * getAdsrLevel(time, seconds, pluckBassAdsr) * velocity;
     }

@@ -24,16 +24,16 @@ export type AudioTrack = {
     level: LevelTarget;
 };
 
-const musicLevel: LevelTarget = { rmsDecibels: -18, peakDecibels: -1 };
+const musicLevel: LevelTarget = { rmsDecibels: -17, peakDecibels: -1 };
 
 export const audioTrackList: Array<AudioTrack> = [
     { trackName: 'bg1', score: bg1Score, level: musicLevel },
     { trackName: 'bg2', score: bg2Score, level: musicLevel },
     { trackName: 'battle1', score: battle1Score, level: musicLevel },
     { trackName: 'battle2', score: battle2Score, level: musicLevel },
-    { trackName: 'bgStory', score: bgStoryScore, level: { rmsDecibels: -19, peakDecibels: -1 } },
+    { trackName: 'bgStory', score: bgStoryScore, level: { rmsDecibels: -18, peakDecibels: -1 } },
     { trackName: 'victory', score: victoryScore, level: { rmsDecibels: -17, peakDecibels: -1 } },
-    { trackName: 'defeat', score: defeatScore, level: { rmsDecibels: -19, peakDecibels: -1 } },
+    { trackName: 'defeat', score: defeatScore, level: { rmsDecibels: -18, peakDecibels: -1 } },
     { trackName: 'click', score: clickScore, level: { peakDecibels: -6 } },
     { trackName: 'mainTheme', score: mainThemeScore, level: musicLevel },
 ];

@@ -80,17 +80,17 @@ export const battle1Score: Score = {
             }),
             { gain: 0.42, reverbSend: 0.1 },
         ),
-        createPart('timpani', parseNoteLine(timpaniLine, { beatsPerBar }), { gain: 0.3, reverbSend: 0.3 }),
+        createPart('timpani', parseNoteLine(timpaniLine, { beatsPerBar }), { gain: 0.18, reverbSend: 0.3 }),
         createPart('kick', playGroove({ main: 'X... ..x. x... ....', fill: 'X... ..x. x... x.x.' }), {
-            gain: 0.42,
+            gain: 0.35,
             reverbSend: 0.1,
         }),
         createPart('snare', playGroove({ main: '.... X... .... X..o', fill: '.... X... ..x. xxXX' }), {
-            gain: 0.2,
+            gain: 0.3,
             reverbSend: 0.2,
         }),
         createPart('hiHat', playGroove({ main: 'x.o. x.o. x.o. x.o.', fill: 'x.o. x.o. .... ....' }), {
-            gain: 0.2,
+            gain: 0.3,
             reverbSend: 0.1,
         }),
         createPart('midTom', playGroove({ main: '.... .... .... ....', fill: '.... .... x.x. ....' }), {

@@ -67,11 +67,11 @@ export const battle2Score: Score = {
             { gain: 0.42, reverbSend: 0.1 },
         ),
         createPart('lowTom', playGroove({ main: 'X..x ..x. X... x.x.', fill: 'X..x ..x. X.x. XxXx' }), {
-            gain: 0.4,
+            gain: 0.25,
             reverbSend: 0.25,
         }),
         createPart('snare', playGroove({ main: '.... X... .... X...', fill: '.... X... oooo xxXX' }), {
-            gain: 0.18,
+            gain: 0.28,
             reverbSend: 0.2,
         }),
         createPart('shaker', playGroove({ main: 'xoxo xoxo xoxo xoxo', fill: 'xoxo xoxo xoxo xoxo' }), {

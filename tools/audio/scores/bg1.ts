@@ -60,7 +60,7 @@ export const bg1Score: Score = {
                 low: 'E3',
                 accent: 0.9,
             }),
-            { gain: 0.3, reverbSend: 0.3 },
+            { gain: 0.24, reverbSend: 0.3 },
         ),
         createPart('strings', voiceChordList(chordList, { low: 'G3', high: 'C5', velocity: 0.45 }), {
             gain: 0.14,
@@ -89,7 +89,7 @@ export const bg1Score: Score = {
                 ...playSnare(marchSnare, 8, 7),
                 ...playSnare(rollSnare, 15, 1),
             ],
-            { gain: 0.16, reverbSend: 0.25 },
+            { gain: 0.22, reverbSend: 0.25 },
         ),
         createPart(
             'crash',

@@ -77,7 +77,7 @@ export const bg2Score: Score = {
                 ...playDrumGrid({ grid: drumGroove, beatsPerBar, startBar: 8, barCount: 7 }),
                 ...playDrumGrid({ grid: drumFill, beatsPerBar, startBar: 15, barCount: 1 }),
             ],
-            { gain: 0.4, reverbSend: 0.3 },
+            { gain: 0.25, reverbSend: 0.3 },
         ),
         createPart(
             'midTom',

@@ -35,7 +35,7 @@ export const bgStoryScore: Score = {
             delaySend: 0.2,
         }),
         createPart('bell', parseNoteLine(bellAnswer, { beatsPerBar, dynamic: 0.6 }), {
-            gain: 0.22,
+            gain: 0.4,
             reverbSend: 0.5,
             delaySend: 0.4,
         }),
@@ -49,7 +49,7 @@ export const bgStoryScore: Score = {
                 velocity: 0.55,
                 accent: 0.7,
             }),
-            { gain: 0.22, reverbSend: 0.45 },
+            { gain: 0.28, reverbSend: 0.45 },
         ),
         createPart('strings', voiceChordList(chordList, { low: 'A3', high: 'D5', velocity: 0.45 }), {
             gain: 0.12,

@@ -20,7 +20,7 @@ export const defeatScore: Score = {
             reverbSend: 0.4,
         }),
         createPart('strings', voiceChordList(chordList, { low: 'D3', high: 'G4', velocity: 0.5 }), {
-            gain: 0.2,
+            gain: 0.26,
             reverbSend: 0.45,
         }),
         createPart('bass', playBassLine(chordList, { pattern: 'R:2', low: 'A1', legato: 1, velocity: 0.6 }), {

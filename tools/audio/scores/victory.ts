@@ -60,7 +60,7 @@ export const victoryScore: Score = {
                 'D3:1/3 D3:1/3 D3:1/3 A2:1 r:1 A2:1 | r:2 A2:1/4? A2:1/4? A2:1/4 A2:1/4 A2:1/4 A2:1/4 A2:1/4 A2:1/4! | D3:1! r:3 |',
                 { beatsPerBar },
             ),
-            { gain: 0.3, reverbSend: 0.3 },
+            { gain: 0.12, reverbSend: 0.3 },
         ),
         createPart(
             'snare',
