@@ -3,10 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { getDecibels, getRms } from './mastering';
-import { analysePcm } from './pcmAnalysis';
+import { analysePcm, type PcmReport } from './pcmAnalysis';
 import { finishTrackEnds, renderTrackMix, writeAudioTrack } from './renderTrack';
 import { getScoreDurationSeconds } from './score';
 import {
+    type AudioTrack,
     type AudioTrackName,
     audioOutputFolder,
     audioSampleRate,
@@ -63,11 +64,28 @@ describe('the audio files', () => {
     });
 });
 
-describe.each(audioTrackList)('the $trackName track', (track) => {
+type TrackRender = { mix: Float32Array; samples: Float32Array; report: PcmReport };
+
+const renderByTrackName = new Map<AudioTrackName, TrackRender>();
+
+/** Each track is rendered once for all the checks on it. */
+function renderForTest(track: AudioTrack): TrackRender {
+    const cached = renderByTrackName.get(track.trackName);
+
+    if (cached) {
+        return cached;
+    }
+
     const mix = renderTrackMix(track);
     const samples = finishTrackEnds(track, mix);
-    const report = analysePcm(samples, audioSampleRate);
-    const writtenSeconds = getScoreDurationSeconds(track.score);
+    const render = { mix, samples, report: analysePcm(samples, audioSampleRate) };
+    renderByTrackName.set(track.trackName, render);
+
+    return render;
+}
+
+describe.each(audioTrackList)('the $trackName track', (track) => {
+    const { mix, report } = renderForTest(track);
 
     it('stays under the peak ceiling without clipping or offset', () => {
         expect(report.peakDecibels).toBeLessThanOrEqual(track.level.peakDecibels + 0.01);
@@ -78,14 +96,21 @@ describe.each(audioTrackList)('the $trackName track', (track) => {
             expect(Math.abs(getDecibels(getRms(mix)) - track.level.rmsDecibels)).toBeLessThan(1.5);
         }
     });
+});
 
-    it.runIf(track.score.isLoop)('lasts exactly its bars and wraps onto its start without a step', () => {
-        expect(samples.length).toBe(Math.round(writtenSeconds * audioSampleRate));
+describe.each(audioTrackList.filter((track) => track.score.isLoop))('the $trackName loop', (track) => {
+    it('lasts exactly its bars and wraps onto its start without a step', () => {
+        const { mix, samples } = renderForTest(track);
+
+        expect(samples.length).toBe(Math.round(getScoreDurationSeconds(track.score) * audioSampleRate));
         expect(analysePcm(mix, audioSampleRate).seamStepRatio).toBeLessThan(1.5);
         expect(Math.max(Math.abs(samples[0]), Math.abs(samples.at(-1)!))).toBeLessThan(1e-3);
     });
+});
 
-    it.runIf(!track.score.isLoop)('rings out after its last note and ends in silence', () => {
+describe.each(audioTrackList.filter((track) => !track.score.isLoop))('the $trackName sound', (track) => {
+    it('rings out after its last note and ends in silence', () => {
+        const { samples, report } = renderForTest(track);
         const lastOnsetSeconds = Math.max(
             ...track.score.partList.flatMap((part) =>
                 part.noteList.map((note) => (note.beat * 60) / track.score.tempo),
@@ -93,7 +118,7 @@ describe.each(audioTrackList)('the $trackName track', (track) => {
         );
 
         expect(report.seconds).toBeGreaterThan(lastOnsetSeconds + 0.03);
-        expect(report.seconds).toBeLessThan(writtenSeconds + 3);
+        expect(report.seconds).toBeLessThan(getScoreDurationSeconds(track.score) + 3);
         expect(Math.abs(samples.at(-1)!)).toBeLessThan(1e-3);
     });
 });

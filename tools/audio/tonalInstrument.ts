@@ -45,7 +45,9 @@ const hornAdsr: Adsr = { attack: 0.05, decay: 0.3, sustain: 0.75, release: 0.2 }
 /** A saw whose filter opens with the breath and whose pitch settles from just below: a horn. */
 export function renderHorn(input: NoteRenderInput): Float32Array {
     const { frequency, seconds, velocity, sampleRate, random } = input;
-    const output = new Float32Array(getAdsrSampleCount(seconds, hornAdsr, sampleRate));
+    // Short notes are tongued: they stop quickly, so repeated notes stay apart.
+    const adsr = { ...hornAdsr, release: Math.min(hornAdsr.release, Math.max(0.06, seconds * 0.6)) };
+    const output = new Float32Array(getAdsrSampleCount(seconds, adsr, sampleRate));
     const phaseList = [random(), random()];
     const detuneList = [-0.002, 0.002];
     const firstLowpass = new Biquad();
@@ -53,7 +55,7 @@ export function renderHorn(input: NoteRenderInput): Float32Array {
 
     for (let index = 0; index < output.length; index += 1) {
         const time = index / sampleRate;
-        const level = getAdsrLevel(time, seconds, hornAdsr);
+        const level = getAdsrLevel(time, seconds, adsr);
 
         if (index % filterUpdateInterval === 0) {
             const opening = Math.min(time / 0.07, 1) * (0.6 + 0.4 * Math.exp(-time / 0.35));
