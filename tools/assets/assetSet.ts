@@ -1,9 +1,14 @@
 import { makeAppIconSet } from './appIcon';
 import type { AssetFile } from './assetFile';
+import { makeBackdropSet } from './backdrop';
+import { makeBuildingSet } from './building';
 import type { SheetSection } from './contactSheet';
 import { makeFontSet } from './fontSet';
+import { makeIconSet } from './iconSet';
 import { makeLandscapeSet } from './landscape';
 import { makeScreenshotSet } from './screenshot';
+import { makeUiSet } from './uiSet';
+import { makeUnitSet } from './unit';
 
 export type AssetSetPart = { fileList: Array<AssetFile>; sectionList: Array<SheetSection> };
 
@@ -13,7 +18,12 @@ export function makeAssetSet(): AssetSetPart {
         makeFontSet(),
         makeAppIconSet(),
         makeLandscapeSet(),
-        makeScreenshotSet(null),
+        makeUnitSet(),
+        makeBuildingSet(),
+        makeIconSet(),
+        makeUiSet(),
+        makeBackdropSet(),
+        makeScreenshotSet(),
     ];
 
     return {

@@ -3,7 +3,7 @@ import { drawLabel } from './labelFont';
 import { createImage, cropImage, drawImage, fillRect, type PixelImage, parseHexColor } from './pixelImage';
 
 export type SheetItem = { label: string; image: PixelImage; scale: number };
-export type SheetSection = { title: string; rowList: Array<Array<SheetItem>> };
+export type SheetSection = { title: string; rowList: Array<Array<SheetItem>>; rowTitleList?: Array<string> };
 
 const backgroundColor = parseHexColor('#3b3f4e');
 const cellColor = parseHexColor('#51566a');
@@ -12,6 +12,12 @@ const titleColor = parseHexColor('#f6f2e8');
 const captionColor = parseHexColor('#c6cad4');
 const gap = 12;
 const captionHeight = 14;
+
+function getRowTitleWidth(section: SheetSection): number {
+    const titleList = section.rowTitleList ?? [];
+
+    return titleList.length === 0 ? 0 : Math.max(...titleList.map((title) => title.length * 8)) + gap;
+}
 
 function getItemWidth(item: SheetItem): number {
     return Math.max(item.image.width * item.scale, item.label.length * 8, 48);
@@ -61,7 +67,11 @@ export function makeContactSheet(sectionList: Array<SheetSection>): AssetFile {
         gap +
         Math.max(
             ...sectionList.flatMap((section) =>
-                section.rowList.map((row) => row.reduce((sum, item) => sum + getItemWidth(item) + gap, 0)),
+                section.rowList.map(
+                    (row) =>
+                        getRowTitleWidth(section) +
+                        row.reduce((sum, item) => sum + getItemWidth(item) + gap, 0),
+                ),
             ),
         );
     const height = rowHeightList.reduce(
@@ -76,7 +86,12 @@ export function makeContactSheet(sectionList: Array<SheetSection>): AssetFile {
         drawImage(sheet, drawLabel(section.title, titleColor, 3), gap, top);
         top += titleHeight;
         section.rowList.forEach((row, rowIndex) => {
-            let left = gap;
+            const rowTitle = section.rowTitleList?.[rowIndex];
+            let left = gap + getRowTitleWidth(section);
+
+            if (rowTitle) {
+                drawImage(sheet, drawLabel(rowTitle, titleColor, 2), gap, top + 4);
+            }
 
             for (const item of row) {
                 const itemWidth = getItemWidth(item);

@@ -98,10 +98,10 @@ export function paintPlayerFrame(
 
 // Each colour also has a mark of its own shape, so that the owner can be told without seeing any hue.
 export const playerMarkShapeMap: Readonly<Record<PlayerColorName, Array<string>>> = {
-    black: ['#####', '#####', '#####', '#####', '#####'],
+    black: ['#####', '#ooo#', '#ooo#', '#ooo#', '#####'],
     blue: ['.###.', '#####', '#####', '#####', '.###.'],
     gray: [],
-    green: ['.#.#.', '#####', '.###.', '#####', '.#.#.'],
+    green: ['..#..', '.###.', '#####', '.###.', '..#..'],
     red: ['..#..', '.###.', '.###.', '#####', '#####'],
 };
 
@@ -117,11 +117,40 @@ export function makePlayerMark(color: PlayerColorName, shapeMap = playerMarkShap
                 const isLit = y === 0 || shape[y - 1][x] !== '#';
 
                 setPixel(body, x + 1, y + 1, isLit ? ramp.light : ramp.middle);
+            } else if (cell === 'o') {
+                setPixel(body, x + 1, y + 1, outlineColor);
             }
         });
     });
 
     return outlineImage(body, outlineColor, true);
+}
+
+/** The 10 × 10 flag of a colour: its mark in white on a cloth of the colour; gray flies a plain cloth. */
+export function makePlayerFlag(color: PlayerColorName): PixelImage {
+    const ramp = playerRampMap[color];
+    const palette = getPalette();
+    const flag = createImage(10, 10);
+
+    for (let y = 0; y < 10; y += 1) {
+        setPixel(flag, 0, y, palette.get('n')!);
+    }
+    for (let y = 0; y < 8; y += 1) {
+        for (let x = 1; x < 10; x += 1) {
+            const isBorder = y === 0 || y === 7 || x === 9;
+
+            setPixel(flag, x, y, isBorder ? outlineColor : y === 6 ? ramp.dark : ramp.middle);
+        }
+    }
+    playerMarkShapeMap[color].forEach((row, y) => {
+        [...row].forEach((cell, x) => {
+            if (cell === '#') {
+                setPixel(flag, 3 + x, 1 + y, palette.get('w')!);
+            }
+        });
+    });
+
+    return flag;
 }
 
 export function drawPlayerMark(target: PixelImage, color: PlayerColorName, left: number, top: number): void {

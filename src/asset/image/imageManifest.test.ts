@@ -3,10 +3,30 @@ import { describe, expect, it } from 'vitest';
 import imageManifest from './imageManifest.json';
 
 type Entry = { path: string; width: number; height: number; frameCount: number };
+type Expected = [path: string, width: number, height: number, frameCount: number];
 
 const entryMap = new Map<string, Entry>(imageManifest.fileList.map((entry: Entry) => [entry.path, entry]));
 
 const image = 'src/asset/image/';
+const colorList = ['black', 'blue', 'gray', 'green', 'red'];
+const unitTypeList = [
+    'archer',
+    'catapult',
+    'crystal',
+    'demon-lord',
+    'dire-wolf',
+    'dragon',
+    'elemental',
+    'brannoc',
+    'golem',
+    'morkhal',
+    'morkhal-heavens-fury',
+    'skeleton',
+    'soldier',
+    'sorceress',
+    'essmerel',
+    'wisp',
+];
 const landscapeTileList = [
     'bridge0',
     'bridge1',
@@ -38,6 +58,49 @@ const edgeSizeMap: Record<string, [number, number]> = {
     '7s': [12, 12],
     '9s': [12, 12],
 };
+const actionAnimationList = [
+    'openStore',
+    'raiseSkeleton',
+    'occupyBuilding',
+    'fixBuilding',
+    'unitToBuildingAttack',
+    'unitToUnitAttack',
+];
+const stillActionIconList = [
+    'actionPlus',
+    'actionMinus',
+    'move',
+    'moveOverUnit',
+    'moveOverUnitEnemy',
+    'moveAndAttackEnemy',
+    'moveEnemy',
+    'attackEnemy',
+];
+const menuIconList = ['book', 'castle', 'diamondGreen', 'earth', 'grave', 'hammer', 'info', 'star', 'sword'];
+const editorIconList = [
+    'saveIcon',
+    'replaceIcon',
+    'openIcon',
+    'cleanIcon',
+    'importIcon',
+    'exportIcon',
+    'terrain',
+    'building',
+    'unit',
+    'randomForest',
+    'randomWater',
+    'topMinus',
+    'topPlus',
+    'bottomMinus',
+    'bottomPlus',
+    'leftMinus',
+    'leftPlus',
+    'rightMinus',
+    'rightPlus',
+    'buildingHalf',
+    'unitHalf',
+    'eraser',
+];
 const glyphNameList = [
     '0',
     '1',
@@ -59,29 +122,116 @@ const glyphNameList = [
     'u',
 ];
 
-// [path, width, height, frames]: the sizes the game's screens rely on.
-const expectedList: Array<[string, number, number, number]> = [
-    ...landscapeTileList.map((name): [string, number, number, number] => [
-        `${image}landscape/${name}.png`,
+const sized = (pathList: Array<string>, width: number, height: number, frameCount = 1): Array<Expected> =>
+    pathList.map((path) => [path, width, height, frameCount]);
+
+// The sizes the screens rely on: map cells of 24 px, the panels' icons, the strips' frame counts.
+const expectedList: Array<Expected> = [
+    ...sized(
+        landscapeTileList.map((name) => `${image}landscape/${name}.png`),
         24,
         24,
-        1,
-    ]),
-    ...['angleRoad', 'angleWater'].flatMap((family) =>
-        Object.entries(edgeSizeMap).map(([piece, [width, height]]): [string, number, number, number] => [
-            `${image}landscape/${family}${piece}.png`,
-            width,
-            height,
-            1,
-        ]),
     ),
-    ...[144, 192, 512, 1024, 2048].map((size): [string, number, number, number] => [
-        `public/static/icon/icon-${size}.png`,
-        size,
-        size,
-        1,
-    ]),
+    ...['angleRoad', 'angleWater'].flatMap((family) =>
+        Object.entries(edgeSizeMap).flatMap(([piece, [width, height]]) =>
+            sized([`${image}landscape/${family}${piece}.png`], width, height),
+        ),
+    ),
+    ...sized(
+        unitTypeList.flatMap((unitType) =>
+            colorList.flatMap((color) =>
+                [0, 1].map((frame) => `${image}unit/${unitType}/${color}-${frame}.png`),
+            ),
+        ),
+        24,
+        24,
+    ),
+    ...sized(
+        colorList.map((color) => `${image}building/castle-${color}.png`),
+        24,
+        48,
+    ),
+    ...sized(
+        colorList.flatMap((color) => [
+            `${image}building/farm-${color}.png`,
+            `${image}building/halfCastle-${color}.png`,
+        ]),
+        24,
+        24,
+    ),
+    ...sized(
+        ['temple', 'well', 'brokenBuilding', 'grave'].map((name) => `${image}building/${name}.png`),
+        24,
+        24,
+    ),
+    [`${image}building/smoke.png`, 24, 24, 5],
+    ...sized(
+        stillActionIconList.map((name) => `${image}icon/action/${name}.png`),
+        24,
+        24,
+    ),
+    ...sized(
+        ['selectMark0', 'selectMark1'].map((name) => `${image}icon/action/${name}.png`),
+        48,
+        48,
+    ),
+    ...sized(
+        actionAnimationList.flatMap((name) =>
+            [0, 1, 2].map((frame) => `${image}icon/action/${name}-${frame}.png`),
+        ),
+        24,
+        24,
+    ),
+    ...sized(
+        ['occupyBuilding', 'fixBuilding'].map((name) => `${image}effect/${name}.png`),
+        24,
+        24,
+    ),
+    ...sized(
+        [0, 1, 2, 3, 4, 5].map((frame) => `${image}effect/attackAnimation${frame}.png`),
+        20,
+        20,
+    ),
+    [`${image}icon/unit-mark/levelUp.png`, 72, 12, 1],
+    [`${image}icon/unit-mark/poison.png`, 7, 9, 1],
+    [`${image}icon/unit-mark/wispAura.png`, 7, 7, 1],
+    ...sized(
+        ['heart', 'attack', 'defence', 'level'].map((name) => `${image}icon/unit-info/${name}.png`),
+        16,
+        16,
+    ),
+    [`${image}icon/unit-info/levelUp.png`, 24, 16, 1],
+    [`${image}icon/unit-info/underPoison.png`, 9, 16, 1],
+    [`${image}icon/unit-info/underWispAura.png`, 11, 16, 1],
+    [`${image}icon/building-info/money.png`, 16, 16, 1],
+    ...sized(
+        ['attack', 'defence', 'move'].map((name) => `${image}icon/unit-store/${name}.png`),
+        24,
+        24,
+    ),
+    [`${image}icon/battle-button/endTurn.png`, 12, 12, 1],
+    [`${image}icon/battle-button/moveRevert.png`, 14, 12, 1],
+    [`${image}icon/battle-button/hammer.png`, 18, 18, 1],
+    ...sized(
+        colorList.map((color) => `${image}flag/${color}.png`),
+        10,
+        10,
+    ),
+    [`${image}frame/viewport.png`, 72, 72, 1],
+    ...[144, 192, 512, 1024, 2048].map(
+        (size): Expected => [`public/static/icon/icon-${size}.png`, size, size, 1],
+    ),
     ['public/static/screenshots/screenshot.webp', 720, 1230, 1],
+];
+
+// Pictures whose size no screen fixes: they only have to be there.
+const presentList = [
+    `${image}icon/ui/close.png`,
+    `${image}menu/logo.png`,
+    `${image}frame/bar.png`,
+    `${image}frame/cell.png`,
+    ...menuIconList.map((name) => `${image}menu/${name}.png`),
+    ...editorIconList.map((name) => `${image}editor/${name}.png`),
 ];
 
 function readPngSize(path: string): [number, number] {
@@ -91,22 +241,31 @@ function readPngSize(path: string): [number, number] {
 }
 
 describe('the image manifest', () => {
-    it.each(expectedList)('%s is %i × %i in %i frame(s)', (path, width, height, frameCount) => {
-        expect(entryMap.get(path)).toEqual({ path, width, height, frameCount });
+    it('gives every picture the size and frame count its screen expects', () => {
+        const wrongList = expectedList
+            .map(([path, width, height, frameCount]) => ({
+                expected: { path, width, height, frameCount },
+                listed: entryMap.get(path),
+            }))
+            .filter(({ expected, listed }) => JSON.stringify(expected) !== JSON.stringify(listed));
+
+        expect(wrongList).toEqual([]);
+    });
+
+    it('lists every picture the screens look up by key', () => {
+        expect(presentList.filter((path) => !entryMap.has(path))).toEqual([]);
     });
 
     it.each([
         ['big', 11],
         ['small', 7],
-    ])('the %s glyph set holds the characters the battle screens draw, %i px high', (set, height) => {
-        for (const name of glyphNameList) {
-            expect(entryMap.get(`${image}font/${set}/${name}.png`)?.height, name).toBe(height);
-        }
+    ])('the %s glyph set holds the characters the battle screens draw, all %i px high', (set, height) => {
         const setEntryList = [...entryMap.values()].filter((entry) =>
             entry.path.startsWith(`${image}font/${set}/`),
         );
 
-        expect(setEntryList.every((entry) => entry.height === height)).toBe(true);
+        expect(glyphNameList.filter((name) => !entryMap.has(`${image}font/${set}/${name}.png`))).toEqual([]);
+        expect(setEntryList.filter((entry) => entry.height !== height)).toEqual([]);
     });
 
     it('says the true size of every PNG it lists', () => {
@@ -120,12 +279,30 @@ describe('the image manifest', () => {
         expect(wrongList).toEqual([]);
     });
 
-    it('holds a favicon with 16, 32 and 48 px pictures', () => {
+    it('holds seven JPEG battle backdrops', () => {
+        const pathList = [0, 1, 2, 3, 4, 5, 6].map((index) => `public/build-asset/backdrop-${index}.jpg`);
+
+        expect(pathList.map((path) => readFileSync(path).readUInt16BE(0))).toEqual(
+            pathList.map(() => 0xffd8),
+        );
+        expect(pathList.every((path) => entryMap.has(path))).toBe(true);
+    });
+
+    it('holds a favicon with 16, 32 and 48 px PNG pictures', () => {
         const bytes = readFileSync('public/favicon.ico');
-        const sizeList = Array.from({ length: bytes.readUInt16LE(4) }, (_, index) =>
-            bytes.readUInt8(6 + index * 16),
+        const count = bytes.readUInt16LE(4);
+        const sizeList = Array.from({ length: count }, (_, index) => bytes.readUInt8(6 + index * 16));
+        const isPngList = Array.from({ length: count }, (_, index) =>
+            bytes
+                .subarray(bytes.readUInt32LE(6 + index * 16 + 12))
+                .subarray(1, 4)
+                .toString('ascii'),
         );
 
-        expect([bytes.readUInt16LE(2), sizeList]).toEqual([1, [16, 32, 48]]);
+        expect([bytes.readUInt16LE(2), sizeList, isPngList]).toEqual([
+            1,
+            [16, 32, 48],
+            ['PNG', 'PNG', 'PNG'],
+        ]);
     });
 });

@@ -1,0 +1,111 @@
+import { getPalette, readArt } from './artSource';
+import { type AssetFile, makePngFile } from './assetFile';
+import type { AssetSetPart } from './assetSet';
+import { drawImage, outlineImage, type PixelImage } from './pixelImage';
+import {
+    fadeToGray,
+    getPlayerRecolor,
+    makePlayerFlag,
+    type PlayerColorName,
+    playerColorList,
+} from './playerColor';
+import { paintFrame } from './spriteSource';
+
+const outlineColor = getPalette().get('k')!;
+
+function paintOutlined(file: string, color: PlayerColorName = 'gray', frameIndex = 0): PixelImage {
+    return outlineImage(
+        paintFrame(readArt(file), frameIndex, getPalette(), getPlayerRecolor(color)),
+        outlineColor,
+    );
+}
+
+/** An owned building: roofs in the owner's colour and the owner's flag; gray is drained and flies none. */
+function paintOwnedBuilding(
+    file: string,
+    color: PlayerColorName,
+    flagLeft: number,
+    flagTop: number,
+): PixelImage {
+    const image = paintOutlined(file, color);
+
+    if (color === 'gray') {
+        return fadeToGray(image);
+    }
+    drawImage(image, makePlayerFlag(color), flagLeft, flagTop);
+
+    return image;
+}
+
+export const buildingImageMap = new Map<string, PixelImage>([
+    ...playerColorList.flatMap(
+        (color): Array<[string, PixelImage]> => [
+            [`castle-${color}`, paintOwnedBuilding('building/castle.txt', color, 11, 1)],
+            [`farm-${color}`, paintOwnedBuilding('building/farm.txt', color, 14, 0)],
+            [`halfCastle-${color}`, paintOwnedBuilding('building/half-castle.txt', color, 12, 0)],
+        ],
+    ),
+    ['temple', paintOutlined('building/temple.txt')],
+    ['well', paintOutlined('building/well.txt')],
+    ['brokenBuilding', paintOutlined('building/broken.txt')],
+    ['grave', paintOutlined('building/grave.txt')],
+]);
+
+function makeSmokeStrip(): PixelImage {
+    const source = readArt('building/smoke.txt');
+    const strip = { width: 24, height: 24 * 5, data: new Uint8Array(24 * 24 * 5 * 4) };
+
+    for (let frameIndex = 0; frameIndex < 5; frameIndex += 1) {
+        drawImage(strip, paintOutlined('building/smoke.txt', 'gray', frameIndex), 0, frameIndex * 24);
+    }
+    if (source.frameList.length !== 5) {
+        throw new Error('the smoke needs five frames');
+    }
+
+    return strip;
+}
+
+export const smokeImage = makeSmokeStrip();
+
+export function getBuildingImage(name: string): PixelImage {
+    const image = buildingImageMap.get(name);
+
+    if (!image) {
+        throw new Error('no building picture ' + name);
+    }
+
+    return image;
+}
+
+export function makeBuildingSet(): AssetSetPart {
+    const fileList: Array<AssetFile> = [
+        ...[...buildingImageMap].map(([name, image]) =>
+            makePngFile(`src/asset/image/building/${name}.png`, image),
+        ),
+        makePngFile('src/asset/image/building/smoke.png', smokeImage, 5),
+    ];
+    const itemOf = (name: string) => ({ label: name, image: getBuildingImage(name), scale: 4 });
+
+    return {
+        fileList,
+        sectionList: [
+            {
+                title: 'building: castle, farm and half castle by colour; the rest',
+                rowList: [
+                    playerColorList.map((color) => itemOf(`castle-${color}`)),
+                    [
+                        ...playerColorList.map((color) => itemOf(`farm-${color}`)),
+                        ...playerColorList.map((color) => itemOf(`halfCastle-${color}`)),
+                    ],
+                    [
+                        itemOf('temple'),
+                        itemOf('well'),
+                        itemOf('brokenBuilding'),
+                        itemOf('grave'),
+                        { label: 'smoke (5 frames)', image: smokeImage, scale: 4 },
+                    ],
+                ],
+            },
+        ],
+    };
+}
