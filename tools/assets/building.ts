@@ -1,7 +1,7 @@
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
-import { drawImage, outlineImage, type PixelImage } from './pixelImage';
+import { createImage, drawImage, outlineImage, type PixelImage } from './pixelImage';
 import {
     fadeToGray,
     getPlayerRecolor,
@@ -51,15 +51,13 @@ export const buildingImageMap = new Map<string, PixelImage>([
     ['grave', paintOutlined('building/grave.txt')],
 ]);
 
+/** The smoke strip: its five frames stacked top to bottom in one picture. */
 function makeSmokeStrip(): PixelImage {
-    const source = readArt('building/smoke.txt');
-    const strip = { width: 24, height: 24 * 5, data: new Uint8Array(24 * 24 * 5 * 4) };
+    const frameCount = readArt('building/smoke.txt').frameList.length;
+    const strip = createImage(24, 24 * frameCount);
 
-    for (let frameIndex = 0; frameIndex < 5; frameIndex += 1) {
+    for (let frameIndex = 0; frameIndex < frameCount; frameIndex += 1) {
         drawImage(strip, paintOutlined('building/smoke.txt', 'gray', frameIndex), 0, frameIndex * 24);
-    }
-    if (source.frameList.length !== 5) {
-        throw new Error('the smoke needs five frames');
     }
 
     return strip;

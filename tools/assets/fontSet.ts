@@ -1,11 +1,11 @@
 import type { AssetSetPart } from './assetSet';
 import { wrapItemList } from './contactSheet';
-import { bigGlyphSet, glyphCharacterMap, makeFontFileList, smallGlyphSet } from './font';
+import { bigGlyphSet, makeFontFileList, smallGlyphSet } from './font';
 
 export function makeFontSet(): AssetSetPart {
     const itemListOf = (glyphSet: typeof bigGlyphSet) =>
         [...glyphSet].map(([name, image]) => ({
-            label: glyphCharacterMap[name] ? name : name,
+            label: name,
             image,
             scale: 4,
         }));

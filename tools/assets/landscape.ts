@@ -7,8 +7,6 @@ import {
     drawImage,
     fillRect,
     flipImage,
-    getPixel,
-    mixColor,
     type PixelImage,
     parseHexColor,
     type Rgba,
@@ -489,5 +487,3 @@ export function makeLandscapeSet(): AssetSetPart {
         ],
     };
 }
-
-export { getPixel, mixColor };
