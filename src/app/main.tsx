@@ -1,8 +1,21 @@
-import { createRoot } from 'react-dom/client';
-// Evaluating the registry starts the background loads of the built-in map lists.
-import '../engine/map/mapRegistry';
-// Starts loading the WebAssembly path search; the script search answers until it has passed its self-test.
+// Module evaluation starts the background work and reads the start values, in this order: the
+// WebAssembly path search (the script search answers until it has passed its self-test), the
+// markdown font size, the map registry's background loads, the settings, the language.
 import '../engine/pathSearch/wasmPathSearchBrowser';
+import './theme/themeContext';
+import '../engine/map/mapRegistry';
+import './setting/settingsContext';
+import './localization/localization';
+import './style/global.css';
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { notifyNativeAppLoaded } from './startup/androidBridge';
+import { printConsoleBanner } from './startup/consoleBanner';
+import { registerServiceWorker } from './startup/serviceWorkerRegistration';
+
+const androidNoticeDelay = 500;
+
+printConsoleBanner(BUILD_DATE_H, import.meta.env.PROD);
 
 const appWrapper = document.querySelector('.js-app-wrapper');
 
@@ -10,4 +23,8 @@ if (!appWrapper) {
     throw new Error('[main]: Can not find appWrapper');
 }
 
-createRoot(appWrapper).render(<div>Realm Tactics</div>);
+createRoot(appWrapper).render(<App defaultThemeName={null} />);
+
+setTimeout(notifyNativeAppLoaded, androidNoticeDelay);
+
+registerServiceWorker();

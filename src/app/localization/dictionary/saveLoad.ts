@@ -1,0 +1,51 @@
+import type { AreaDictionary } from '../localeDictionary';
+
+const saveLoadDictionary: AreaDictionary = {
+    'en-US': {
+        SAVE_LOAD__ARE_YOU_SURE_TO_DELETE_ALL_AUTOSAVED_GAMES: 'Delete every automatic save?',
+        SAVE_LOAD__ARE_YOU_SURE_TO_DELETE_SAVED_GAME: 'Delete this saved game?',
+        SAVE_LOAD__ARE_YOU_SURE_TO_LOAD_GAME: 'The battle in progress will be lost unless you saved it.',
+        SAVE_LOAD__DELETE: 'Delete',
+        SAVE_LOAD__DELETE_ALL: 'Delete all',
+        SAVE_LOAD__LOAD: 'Load',
+        SAVE_LOAD__LOAD_GAME: 'Load game',
+        SAVE_LOAD__LOAD_SUCCESSFUL: 'Game loaded.',
+        SAVE_LOAD__NO_SAVED_GAMES: 'No saved games yet.',
+        SAVE_LOAD__QUICK_LOAD_GAME: 'Continue',
+        SAVE_LOAD__SAVE: 'Save',
+        SAVE_LOAD__SAVE_GAME: 'Save game',
+        SAVE_LOAD__SAVE_SUCCESSFUL: 'Game saved.',
+    },
+    'ru-RU': {
+        SAVE_LOAD__ARE_YOU_SURE_TO_DELETE_ALL_AUTOSAVED_GAMES: 'Удалить все автосохранения?',
+        SAVE_LOAD__ARE_YOU_SURE_TO_DELETE_SAVED_GAME: 'Удалить это сохранение?',
+        SAVE_LOAD__ARE_YOU_SURE_TO_LOAD_GAME: 'Текущая битва будет потеряна, если вы её не сохранили.',
+        SAVE_LOAD__DELETE: 'Удалить',
+        SAVE_LOAD__DELETE_ALL: 'Удалить все',
+        SAVE_LOAD__LOAD: 'Загрузить',
+        SAVE_LOAD__LOAD_GAME: 'Загрузить игру',
+        SAVE_LOAD__LOAD_SUCCESSFUL: 'Игра загружена.',
+        SAVE_LOAD__NO_SAVED_GAMES: 'Сохранённых игр пока нет.',
+        SAVE_LOAD__QUICK_LOAD_GAME: 'Продолжить',
+        SAVE_LOAD__SAVE: 'Сохранить',
+        SAVE_LOAD__SAVE_GAME: 'Сохранить игру',
+        SAVE_LOAD__SAVE_SUCCESSFUL: 'Игра сохранена.',
+    },
+    'sv-SE': {
+        SAVE_LOAD__ARE_YOU_SURE_TO_DELETE_ALL_AUTOSAVED_GAMES: 'Radera alla automatiska sparningar?',
+        SAVE_LOAD__ARE_YOU_SURE_TO_DELETE_SAVED_GAME: 'Radera det här sparade spelet?',
+        SAVE_LOAD__ARE_YOU_SURE_TO_LOAD_GAME: 'Det pågående slaget går förlorat om du inte har sparat det.',
+        SAVE_LOAD__DELETE: 'Radera',
+        SAVE_LOAD__DELETE_ALL: 'Radera alla',
+        SAVE_LOAD__LOAD: 'Ladda',
+        SAVE_LOAD__LOAD_GAME: 'Ladda spel',
+        SAVE_LOAD__LOAD_SUCCESSFUL: 'Spelet är laddat.',
+        SAVE_LOAD__NO_SAVED_GAMES: 'Inga sparade spel än.',
+        SAVE_LOAD__QUICK_LOAD_GAME: 'Fortsätt',
+        SAVE_LOAD__SAVE: 'Spara',
+        SAVE_LOAD__SAVE_GAME: 'Spara spel',
+        SAVE_LOAD__SAVE_SUCCESSFUL: 'Spelet är sparat.',
+    },
+};
+
+export default saveLoadDictionary;

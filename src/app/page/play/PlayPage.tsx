@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { PagePlaceholder } from '../placeholder/PagePlaceholder';
+
+// The screen itself is still to come.
+export function PlayPage(): ReactNode {
+    return <PagePlaceholder langKey="UI__BUTTON__PLAY" />;
+}

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { PagePlaceholder } from '../placeholder/PagePlaceholder';
+
+// The screen itself is still to come.
+export function SkirmishUserMapsPage(): ReactNode {
+    return <PagePlaceholder langKey="UI__BUTTON__USER_MAPS" />;
+}

@@ -1,0 +1,90 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+export const serviceWorkerEntryName = 'sw';
+export const serviceWorkerFileName = 'sw.js';
+
+const buildFileListPlaceholder = /(["'`])__BUILD_FILE_LIST__\1/;
+
+function listPublicFiles(directory: string, prefix = '/'): Array<string> {
+    let entryList: Array<import('node:fs').Dirent>;
+
+    try {
+        entryList = readdirSync(directory, { withFileTypes: true });
+    } catch {
+        return [];
+    }
+
+    return entryList.flatMap((entry) =>
+        entry.isDirectory()
+            ? listPublicFiles(path.join(directory, entry.name), prefix + entry.name + '/')
+            : [prefix + entry.name],
+    );
+}
+
+/** Which built files the worker keeps: everything the page may fetch, but not maps or the worker. */
+export function getKeptFileList(
+    bundleFileNameList: Array<string>,
+    publicFileList: Array<string>,
+): Array<string> {
+    const fileList = [...bundleFileNameList.map((fileName) => '/' + fileName), ...publicFileList].filter(
+        (filePath) =>
+            !filePath.endsWith('.map') &&
+            filePath !== '/' + serviceWorkerFileName &&
+            filePath !== '/index.html',
+    );
+
+    return ['/', ...new Set(fileList)].sort();
+}
+
+/**
+ * Builds the offline worker as its own entry at the site root and writes into it the list of
+ * files of this build, so one online visit keeps all of them.
+ */
+export function serviceWorkerPlugin(workerSourcePath: string): Plugin {
+    let publicDir = '';
+
+    return {
+        name: 'realm-service-worker',
+        apply: 'build',
+        config: () => ({
+            build: {
+                rollupOptions: {
+                    input: { index: 'index.html', [serviceWorkerEntryName]: workerSourcePath },
+                    output: {
+                        entryFileNames: (chunk) =>
+                            chunk.name === serviceWorkerEntryName
+                                ? serviceWorkerFileName
+                                : 'assets/[name]-[hash].js',
+                    },
+                },
+            },
+        }),
+        configResolved: (config) => {
+            publicDir = config.publicDir;
+        },
+        generateBundle(_options, bundle) {
+            const worker = bundle[serviceWorkerFileName];
+
+            if (worker?.type !== 'chunk') {
+                this.error('the service worker chunk is missing');
+            }
+
+            if (worker.imports.length > 0 || worker.exports.length > 0) {
+                this.error('the service worker must be one plain script: ' + worker.imports.join(', '));
+            }
+
+            const keptFileList = getKeptFileList(Object.keys(bundle), listPublicFiles(publicDir));
+
+            if (!buildFileListPlaceholder.test(worker.code)) {
+                this.error('the service worker has no place for the list of files');
+            }
+
+            worker.code = worker.code.replace(
+                buildFileListPlaceholder,
+                JSON.stringify(JSON.stringify(keptFileList)),
+            );
+        },
+    };
+}
