@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { serviceWorkerPlugin } from './tools/vite/serviceWorkerPlugin';
+import { serviceWorkerPlugin } from './tools/vite/serviceWorkerPlugin.ts';
 
 // Short, unique class names in the built style sheet.
 function getShortClassName(name: string, filename: string): string {

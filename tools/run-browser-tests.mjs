@@ -24,6 +24,7 @@ function run(command, argumentList) {
 
 if (!process.argv.includes('--no-build')) {
     run('npx', ['vite', 'build', '--logLevel', 'warn']);
+    run('npx', ['vite', 'build', '--config', 'e2e/fixture/vite.config.ts', '--logLevel', 'warn']);
 }
 
 run('npx', [

@@ -15,6 +15,11 @@ export function getBaseUrl(): string {
     return inject('baseUrl');
 }
 
+/** The kit bench: the real kit inside the real providers, built for the tests only. */
+export function getFixtureUrl(): string {
+    return inject('fixtureUrl');
+}
+
 export async function launchBrowser(): Promise<Browser> {
     const executablePath = process.env.CHROMIUM_PATH;
 
@@ -50,6 +55,10 @@ export function useBrowser() {
             storage?: Record<string, string>;
             path?: string;
             viewport?: { width: number; height: number };
+            /** Where the page is served from; the game's bundle by default. */
+            baseUrl?: string;
+            /** Runs before the first navigation, to add routes or init scripts. */
+            beforeGoto?: (page: Page, context: BrowserContext) => Promise<void>;
         } = {},
     ): Promise<PageSession> {
         if (!browser) {
@@ -83,7 +92,8 @@ export function useBrowser() {
             }, options.storage);
         }
 
-        await page.goto(getBaseUrl() + (options.path ?? '/'));
+        await options.beforeGoto?.(page, context);
+        await page.goto((options.baseUrl ?? getBaseUrl()) + (options.path ?? '/'));
 
         return { browser, context, page, consoleLineList, errorList };
     }

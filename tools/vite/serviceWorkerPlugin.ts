@@ -48,6 +48,8 @@ export function serviceWorkerPlugin(workerSourcePath: string): Plugin {
     return {
         name: 'realm-service-worker',
         apply: 'build',
+        // after the style sheet has been emitted
+        enforce: 'post',
         config: () => ({
             build: {
                 rollupOptions: {

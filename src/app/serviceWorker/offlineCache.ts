@@ -84,9 +84,11 @@ export async function fetchRespondWith(
         return await dependencies.fetch(request);
     } catch (networkError: unknown) {
         const cache = await dependencies.caches.open(cacheName);
+        // a script asks with an Origin header that the keeping request did not send
+        const matchOptions: CacheQueryOptions = { ignoreVary: true };
         const cachedResponse =
-            (await cache.match(request)) ??
-            (request.mode === 'navigate' ? await cache.match(pagePath) : undefined);
+            (await cache.match(request, matchOptions)) ??
+            (request.mode === 'navigate' ? await cache.match(pagePath, matchOptions) : undefined);
 
         if (!cachedResponse || cachedResponse.status === 404) {
             throw new Error('no-match', { cause: networkError });

@@ -1,0 +1,237 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { getBaseUrl, useBrowser } from './harness/browser';
+
+const settingKey = 'setting-v1.2.0';
+const defaultSettingText =
+    '{"booleanSetting":{"isActionIconAnimation":true,"isAutoSaveEnable":true,"isEndTurnConfirmationEnable":true,' +
+    '"isHitUnitAnimationEnable":true,"isNumberAnimationEnable":true,"isSmokeFromHousesEnable":true,' +
+    '"isUnitFightAnimationEnable":true,"isUnitIdleAnimationEnable":true,"isUnitSpawnAnimationEnable":true,' +
+    '"isWaterAnimationEnable":true},"numberSetting":{"animationStepTime":200,"fightAnimationFrameTime":200}}';
+
+async function waitForConsoleLine(lineList: Array<string>, line: string): Promise<void> {
+    await expect.poll(() => lineList.includes(line), { timeout: 10_000 }).toBe(true);
+}
+
+describe('start-up', () => {
+    const { openPage } = useBrowser();
+
+    it('writes its banner, build date and mode, then registers the offline worker', async () => {
+        const { page, context, consoleLineList, errorList } = await openPage();
+
+        await waitForConsoleLine(consoleLineList, 'Service Worker registered successfully.');
+        const buildDateLine = consoleLineList.find((line) => line.startsWith('Build date: ')) ?? '';
+        const bannerIndex = consoleLineList.findIndex((line) => line.includes('|_|'));
+
+        expect(bannerIndex).toBe(0);
+        expect(consoleLineList.slice(1, 5)).toEqual([
+            buildDateLine,
+            'Is production: true',
+            '===================\n',
+            'Service Worker registered successfully.',
+        ]);
+        expect(new Date(buildDateLine.slice('Build date: '.length)).toISOString()).toBe(
+            buildDateLine.slice('Build date: '.length),
+        );
+        expect(await page.locator('.js-app-wrapper h1').textContent()).toBe('Orvandel');
+        expect(await page.title()).toBe('');
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('stops with a clear error when the page has no mount element', async () => {
+        const html = readFileSync('dist/index.html', 'utf8').replace('<div class="js-app-wrapper"></div>', '');
+        const { page, context, consoleLineList, errorList } = await openPage({
+            beforeGoto: async (page) => {
+                await page.route(getBaseUrl() + '/', (route) => route.fulfill({ contentType: 'text/html', body: html }));
+            },
+        });
+
+        await expect.poll(() => errorList.length).toBeGreaterThan(0);
+        await page.waitForTimeout(800);
+
+        expect(errorList.some((error) => error.includes('[main]: Can not find appWrapper'))).toBe(true);
+        expect(consoleLineList.slice(1, 4)[1]).toBe('Is production: true');
+        expect(consoleLineList).not.toContain('Service Worker registered successfully.');
+        expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((list) => list.length))).toBe(
+            0,
+        );
+        await context.close();
+    });
+
+    it.each([
+        ['a bridge with onAppLoaded', '{ onAppLoaded() { window.appLoadedCount = (window.appLoadedCount ?? 0) + 1; } }', 1],
+        ['a bridge without it', '{}', 0],
+        ['a bridge whose onAppLoaded is not a function', '{ onAppLoaded: 5 }', 0],
+    ])('tells %s that the app has loaded, once and only when it can', async (_name, bridgeSource, callCount) => {
+        const { page, context, errorList } = await openPage({
+            beforeGoto: async (_page, context) => {
+                await context.addInitScript(`window.Android = ${bridgeSource};`);
+            },
+        });
+
+        expect(await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0)).toBe(0);
+        await page.waitForTimeout(1200);
+
+        expect(await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0)).toBe(callCount);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('starts with defaults when every key of the shell holds garbage', async () => {
+        const { page, context } = await openPage({
+            path: '/settings/',
+            storage: {
+                [settingKey]: '{"numberSetting":{"animationStepTime":"fast"},"booleanSetting":[1]}',
+                'md-font-size': 'huge',
+                'my-locale-name-v.1.0': '"ru-RU"',
+            },
+        });
+
+        await expect.poll(() => page.locator('h2').textContent()).toBe('Settings');
+        await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), settingKey)).toBe(defaultSettingText);
+        expect(await page.evaluate(() => localStorage.getItem('md-font-size'))).toBe('16');
+        await context.close();
+    });
+});
+
+describe('the route table', () => {
+    const { openPage } = useBrowser();
+
+    it.each([
+        ['/play', 'Play'],
+        ['/play/skirmish', 'Skirmish'],
+        ['/play/skirmish-user-maps', 'My maps'],
+        ['/play/skirmish/setup-map/map-skirmish-00001', 'Skirmish'],
+        ['/local-game/game/', 'Play'],
+        ['/local-game/game/unit-store/', 'Hire troops'],
+        ['/local-game/game/game-setting/', 'Settings'],
+        ['/map-editor/', 'Map editor'],
+        ['/settings/', 'Settings'],
+        ['/instructions/', 'How to play'],
+        ['/about/', 'About'],
+        ['/companies/', 'Campaigns'],
+    ])('leads %s to its page', async (path, title) => {
+        const { page, context, errorList } = await openPage({ path });
+
+        await expect.poll(() => page.locator('h2').last().textContent()).toBe(title);
+        expect(await page.getByText('Page 404').count()).toBe(0);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it.each(['/animation-test/', '/no/such/place', '/play/skirmish/setup-map'])('shows "Page 404" at %s', async (path) => {
+        const { page, context } = await openPage({ path });
+
+        await expect.poll(() => page.locator('h1').textContent()).toBe('Page 404');
+        await context.close();
+    });
+
+    it('logs a page that fails and goes back one page, the providers intact', async () => {
+        const { page, context, consoleLineList } = await openPage({
+            path: '/settings/',
+            storage: { 'my-locale-name-v.1.0': 'sv-SE' },
+            beforeGoto: async (page) => {
+                await page.route(/\/assets\/AboutPage-[^/]+\.js$/, (route) =>
+                    route.fulfill({
+                        contentType: 'text/javascript',
+                        body: 'export function AboutPage() { throw new Error("the about page is broken"); }',
+                    }),
+                );
+            },
+        });
+
+        await expect.poll(() => page.locator('h2').textContent()).toBe('Inställningar');
+        // a tap on a link to the broken page
+        await page.evaluate(() => {
+            history.pushState({ idx: 1, key: 'broken', usr: null }, '', '/about/');
+            dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+        });
+
+        await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/settings/');
+        await expect.poll(() => page.locator('h2').textContent()).toBe('Inställningar');
+        const firstLine = consoleLineList.indexOf('!'.repeat(30));
+
+        expect(firstLine).toBeGreaterThan(-1);
+        expect(consoleLineList.slice(firstLine, firstLine + 3)).toEqual([
+            '!'.repeat(30),
+            'RouteErrorElement',
+            'uncaught exception!!!!!!!',
+        ]);
+        expect(await page.getByText('Front-end error').count()).toBe(0);
+        await context.close();
+    });
+});
+
+describe('the language', () => {
+    const { openPage } = useBrowser();
+
+    it.each([
+        ['sv-SE', 'Inställningar'],
+        ['ru-RU', 'Настройки'],
+        ['SV-SE', 'Settings'],
+        ['de-DE', 'Settings'],
+    ])('stored as %s shows the settings title as %s', async (localeName, title) => {
+        const { page, context } = await openPage({ path: '/settings/', storage: { 'my-locale-name-v.1.0': localeName } });
+
+        await expect.poll(() => page.locator('h2').textContent()).toBe(title);
+        await context.close();
+    });
+});
+
+describe('the page', () => {
+    const { openPage } = useBrowser();
+
+    it('holds its metadata, one script and one style sheet', async () => {
+        const { page, context } = await openPage();
+        const head = await page.evaluate(() => ({
+            lang: document.documentElement.lang,
+            charset: document.characterSet,
+            metaList: [...document.querySelectorAll('meta[name], meta[http-equiv]')].map(
+                (meta) => (meta.getAttribute('name') ?? meta.getAttribute('http-equiv')) + '=' + meta.getAttribute('content'),
+            ),
+            manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+            scriptCount: document.querySelectorAll('script[src]').length,
+            styleSheetCount: document.querySelectorAll('link[rel="stylesheet"]').length,
+            wrapperCount: document.querySelectorAll('.js-app-wrapper').length,
+        }));
+
+        expect(head).toEqual({
+            lang: 'en',
+            charset: 'UTF-8',
+            metaList: [
+                'format-detection=telephone=no',
+                'theme-color=#262d4f',
+                'viewport=width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1',
+                'X-UA-Compatible=ie=edge',
+            ],
+            manifest: '/manifest.json',
+            scriptCount: 1,
+            styleSheetCount: 1,
+            wrapperCount: 1,
+        });
+        await context.close();
+    });
+
+    it('offers a manifest whose icons and screenshot are served', async () => {
+        const { page, context } = await openPage();
+        const manifest = await page.evaluate(() => fetch('/manifest.json').then((response) => response.json()));
+        const addressList = [...manifest.icons, ...manifest.screenshots].map((entry: { src: string }) => entry.src);
+        const statusList = await page.evaluate(
+            (list: Array<string>) => Promise.all(list.map((src) => fetch(src).then((response) => response.status))),
+            [...addressList, '/favicon.ico'],
+        );
+
+        expect(Object.keys(manifest).slice(0, 4)).toEqual(['name', 'lang', 'display', 'display_override']);
+        expect(manifest.name).toBe('Orvandel');
+        expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual([
+            '144x144',
+            '192x192',
+            '512x512',
+            '1024x1024',
+            '2048x2048',
+        ]);
+        expect(statusList.every((status) => status === 200)).toBe(true);
+        await context.close();
+    });
+});
