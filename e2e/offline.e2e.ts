@@ -6,7 +6,10 @@ import { useBrowser } from './harness/browser';
 
 // A server of its own, so that stopping it leaves the other tests' server running.
 async function startOwnServer() {
-    const server = await preview({ preview: { port: 0, strictPort: false, host: '127.0.0.1' }, logLevel: 'warn' });
+    const server = await preview({
+        preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+        logLevel: 'warn',
+    });
     const address = server.httpServer.address() as AddressInfo;
 
     return { server, baseUrl: `http://127.0.0.1:${address.port}` };
@@ -17,7 +20,10 @@ describe('offline', () => {
 
     it('starts the game after one visit with the server stopped, on the home page and on a screen', async () => {
         const { server, baseUrl } = await startOwnServer();
-        const { page, context, errorList } = await openPage({ baseUrl, storage: { 'my-locale-name-v.1.0': 'ru-RU' } });
+        const { page, context, errorList } = await openPage({
+            baseUrl,
+            storage: { 'my-locale-name-v.1.0': 'ru-RU' },
+        });
 
         await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
         // the worker keeps the whole build as it installs; wait until the page's own script is kept

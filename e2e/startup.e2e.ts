@@ -40,10 +40,15 @@ describe('start-up', () => {
     });
 
     it('stops with a clear error when the page has no mount element', async () => {
-        const html = readFileSync('dist/index.html', 'utf8').replace('<div class="js-app-wrapper"></div>', '');
+        const html = readFileSync('dist/index.html', 'utf8').replace(
+            '<div class="js-app-wrapper"></div>',
+            '',
+        );
         const { page, context, consoleLineList, errorList } = await openPage({
             beforeGoto: async (page) => {
-                await page.route(getBaseUrl() + '/', (route) => route.fulfill({ contentType: 'text/html', body: html }));
+                await page.route(getBaseUrl() + '/', (route) =>
+                    route.fulfill({ contentType: 'text/html', body: html }),
+                );
             },
         });
 
@@ -53,30 +58,41 @@ describe('start-up', () => {
         expect(errorList.some((error) => error.includes('[main]: Can not find appWrapper'))).toBe(true);
         expect(consoleLineList.slice(1, 4)[1]).toBe('Is production: true');
         expect(consoleLineList).not.toContain('Service Worker registered successfully.');
-        expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((list) => list.length))).toBe(
-            0,
-        );
+        expect(
+            await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((list) => list.length)),
+        ).toBe(0);
         await context.close();
     });
 
     it.each([
-        ['a bridge with onAppLoaded', '{ onAppLoaded() { window.appLoadedCount = (window.appLoadedCount ?? 0) + 1; } }', 1],
+        [
+            'a bridge with onAppLoaded',
+            '{ onAppLoaded() { window.appLoadedCount = (window.appLoadedCount ?? 0) + 1; } }',
+            1,
+        ],
         ['a bridge without it', '{}', 0],
         ['a bridge whose onAppLoaded is not a function', '{ onAppLoaded: 5 }', 0],
-    ])('tells %s that the app has loaded, once and only when it can', async (_name, bridgeSource, callCount) => {
-        const { page, context, errorList } = await openPage({
-            beforeGoto: async (_page, context) => {
-                await context.addInitScript(`window.Android = ${bridgeSource};`);
-            },
-        });
+    ])(
+        'tells %s that the app has loaded, once and only when it can',
+        async (_name, bridgeSource, callCount) => {
+            const { page, context, errorList } = await openPage({
+                beforeGoto: async (_page, context) => {
+                    await context.addInitScript(`window.Android = ${bridgeSource};`);
+                },
+            });
 
-        expect(await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0)).toBe(0);
-        await page.waitForTimeout(1200);
+            expect(
+                await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0),
+            ).toBe(0);
+            await page.waitForTimeout(1200);
 
-        expect(await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0)).toBe(callCount);
-        expect(errorList).toEqual([]);
-        await context.close();
-    });
+            expect(
+                await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0),
+            ).toBe(callCount);
+            expect(errorList).toEqual([]);
+            await context.close();
+        },
+    );
 
     it('starts with defaults when every key of the shell holds garbage', async () => {
         const { page, context } = await openPage({
@@ -89,7 +105,9 @@ describe('start-up', () => {
         });
 
         await expect.poll(() => page.locator('h2').textContent()).toBe('Settings');
-        await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), settingKey)).toBe(defaultSettingText);
+        await expect
+            .poll(() => page.evaluate((key) => localStorage.getItem(key), settingKey))
+            .toBe(defaultSettingText);
         expect(await page.evaluate(() => localStorage.getItem('md-font-size'))).toBe('16');
         await context.close();
     });
@@ -120,12 +138,15 @@ describe('the route table', () => {
         await context.close();
     });
 
-    it.each(['/animation-test/', '/no/such/place', '/play/skirmish/setup-map'])('shows "Page 404" at %s', async (path) => {
-        const { page, context } = await openPage({ path });
+    it.each(['/animation-test/', '/no/such/place', '/play/skirmish/setup-map'])(
+        'shows "Page 404" at %s',
+        async (path) => {
+            const { page, context } = await openPage({ path });
 
-        await expect.poll(() => page.locator('h1').textContent()).toBe('Page 404');
-        await context.close();
-    });
+            await expect.poll(() => page.locator('h1').textContent()).toBe('Page 404');
+            await context.close();
+        },
+    );
 
     it('logs a page that fails and goes back one page, the providers intact', async () => {
         const { page, context, consoleLineList } = await openPage({
@@ -172,7 +193,10 @@ describe('the language', () => {
         ['SV-SE', 'Settings'],
         ['de-DE', 'Settings'],
     ])('stored as %s shows the settings title as %s', async (localeName, title) => {
-        const { page, context } = await openPage({ path: '/settings/', storage: { 'my-locale-name-v.1.0': localeName } });
+        const { page, context } = await openPage({
+            path: '/settings/',
+            storage: { 'my-locale-name-v.1.0': localeName },
+        });
 
         await expect.poll(() => page.locator('h2').textContent()).toBe(title);
         await context.close();
@@ -188,7 +212,10 @@ describe('the page', () => {
             lang: document.documentElement.lang,
             charset: document.characterSet,
             metaList: [...document.querySelectorAll('meta[name], meta[http-equiv]')].map(
-                (meta) => (meta.getAttribute('name') ?? meta.getAttribute('http-equiv')) + '=' + meta.getAttribute('content'),
+                (meta) =>
+                    (meta.getAttribute('name') ?? meta.getAttribute('http-equiv')) +
+                    '=' +
+                    meta.getAttribute('content'),
             ),
             manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
             scriptCount: document.querySelectorAll('script[src]').length,
@@ -215,10 +242,15 @@ describe('the page', () => {
 
     it('offers a manifest whose icons and screenshot are served', async () => {
         const { page, context } = await openPage();
-        const manifest = await page.evaluate(() => fetch('/manifest.json').then((response) => response.json()));
-        const addressList = [...manifest.icons, ...manifest.screenshots].map((entry: { src: string }) => entry.src);
+        const manifest = await page.evaluate(() =>
+            fetch('/manifest.json').then((response) => response.json()),
+        );
+        const addressList = [...manifest.icons, ...manifest.screenshots].map(
+            (entry: { src: string }) => entry.src,
+        );
         const statusList = await page.evaluate(
-            (list: Array<string>) => Promise.all(list.map((src) => fetch(src).then((response) => response.status))),
+            (list: Array<string>) =>
+                Promise.all(list.map((src) => fetch(src).then((response) => response.status))),
             [...addressList, '/favicon.ico'],
         );
 

@@ -6,6 +6,7 @@ import { useSettingsContext } from '../../setting/settingsContext';
 import { colorClassNameMap } from '../colorClassNameMap';
 import { joinClassNames } from '../joinClassNames';
 import { useLocalAnimationRegistration } from '../localAnimation';
+import { isPlayingBackwards, playBackwards } from '../playBackwards';
 import style from './popup.module.css';
 
 export type GamePopupProps = {
@@ -78,18 +79,21 @@ export function GamePopup(props: GamePopupProps): ReactNode {
             return;
         }
 
-        if (boxAnimation.playbackRate < 0) {
+        if (isPlayingBackwards(boxAnimation)) {
             return;
         }
 
-        boxAnimation.onfinish = (): void => {
-            boxAnimation.onfinish = null;
+        const backwardBoxAnimation = playBackwards(boxAnimation);
+
+        boxAnimationRef.current = backwardBoxAnimation;
+        overlayAnimationRef.current =
+            overlayAnimationRef.current && playBackwards(overlayAnimationRef.current);
+        backwardBoxAnimation.onfinish = (): void => {
+            backwardBoxAnimation.onfinish = null;
             boxAnimationRef.current = null;
             overlayAnimationRef.current = null;
             hide();
         };
-        boxAnimation.reverse();
-        overlayAnimationRef.current?.reverse();
     }, [isOpen, isShown, popupId, removeLocalAnimation]);
 
     useEffect(

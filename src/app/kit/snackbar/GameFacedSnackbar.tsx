@@ -8,6 +8,7 @@ import { uiIconImageMap } from '../icon/uiIconImageMap';
 import { joinClassNames } from '../joinClassNames';
 import { useLocalAnimationRegistration } from '../localAnimation';
 import { Markdown } from '../markdown/Markdown';
+import { isPlayingBackwards, playBackwards } from '../playBackwards';
 import { snackbarSlideKeyframeList } from './GameSnackbar';
 import style from './snackbar.module.css';
 
@@ -81,16 +82,18 @@ export function GameFacedSnackbarItem(props: GameFacedSnackbarItemProps): ReactN
             return;
         }
 
-        if (boxAnimation.playbackRate < 0) {
+        if (isPlayingBackwards(boxAnimation)) {
             return;
         }
 
-        boxAnimation.onfinish = (): void => {
-            boxAnimation.onfinish = null;
+        const backwardBoxAnimation = playBackwards(boxAnimation);
+
+        boxAnimationRef.current = backwardBoxAnimation;
+        backwardBoxAnimation.onfinish = (): void => {
+            backwardBoxAnimation.onfinish = null;
             boxAnimationRef.current = null;
             hide();
         };
-        boxAnimation.reverse();
     }, [isItemOpen, isShown, isLastItem]);
 
     // closing one item opens the next, which slides in while this one slides out

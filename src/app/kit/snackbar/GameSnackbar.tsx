@@ -4,6 +4,7 @@ import { useSettingsContext } from '../../setting/settingsContext';
 import { GameButton } from '../button/GameButton';
 import { uiIconImageMap } from '../icon/uiIconImageMap';
 import { joinClassNames } from '../joinClassNames';
+import { isPlayingBackwards, playBackwards } from '../playBackwards';
 import style from './snackbar.module.css';
 
 export type GameSnackbarProps = {
@@ -81,18 +82,20 @@ export function GameSnackbar(props: GameSnackbarProps): ReactNode {
         }
 
         // a second close while it slides out changes nothing
-        if (boxAnimation.playbackRate < 0) {
+        if (isPlayingBackwards(boxAnimation)) {
             return;
         }
 
         countdownAnimationRef.current?.cancel();
         countdownAnimationRef.current = null;
-        boxAnimation.onfinish = (): void => {
-            boxAnimation.onfinish = null;
+        const backwardBoxAnimation = playBackwards(boxAnimation);
+
+        boxAnimationRef.current = backwardBoxAnimation;
+        backwardBoxAnimation.onfinish = (): void => {
+            backwardBoxAnimation.onfinish = null;
             boxAnimationRef.current = null;
             setIsShown(false);
         };
-        boxAnimation.reverse();
     }, [isOpen, isShown]);
 
     if (!isShown || typeof document === 'undefined') {
