@@ -1,4 +1,4 @@
-import closeIconSrc from '../../../asset/image/ui/close.svg?url';
+import closeIconSrc from '../../../asset/image/icon/ui/close.png?url';
 
 export const uiIconImageMap = {
     close: closeIconSrc,
