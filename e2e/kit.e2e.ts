@@ -215,6 +215,16 @@ describe('the UI kit', () => {
         await context.close();
     });
 
+    it('replaces everything with "Front-end error" when a snackbar of an unknown kind is drawn', async () => {
+        const { page, context, errorList } = await openBench();
+
+        await page.getByText('open broken snackbar').click();
+
+        await expect.poll(() => page.locator('body').innerText()).toBe('Front-end error');
+        expect(errorList.some((error) => error.includes('Unreachable statement: noSuchSnackbar'))).toBe(true);
+        await context.close();
+    });
+
     it('renders markdown with line breaks and shows raw HTML as text', async () => {
         const { page, context } = await openBench();
 

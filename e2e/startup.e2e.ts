@@ -39,6 +39,24 @@ describe('start-up', () => {
         await context.close();
     });
 
+    it('starts normally in a browser without service workers', async () => {
+        const { page, context, consoleLineList, errorList } = await openPage({
+            beforeGoto: async (_page, context) => {
+                await context.addInitScript(() => {
+                    delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;
+                });
+            },
+        });
+
+        await expect.poll(() => page.locator('h1').textContent()).toBe('Orvandel');
+        await page.waitForTimeout(300);
+
+        expect(consoleLineList).toContain('Is production: true');
+        expect(consoleLineList).not.toContain('Service Worker registered successfully.');
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
     it('stops with a clear error when the page has no mount element', async () => {
         const html = readFileSync('dist/index.html', 'utf8').replace(
             '<div class="js-app-wrapper"></div>',

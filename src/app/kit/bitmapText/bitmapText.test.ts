@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { getDrawnText, getNumberInText } from './bitmapTextNumber';
 import { getGlyphCharacter, makeGlyphImageMap } from './glyphFileName';
@@ -50,4 +52,18 @@ describe('glyph files', () => {
             ' ': '/a/s.png',
         });
     });
+});
+
+describe('the glyph folders', () => {
+    it.each(['big', 'small'])(
+        'name every %s glyph after a character, and hold the blank and the digits',
+        (size) => {
+            const directory = path.resolve('src/asset/image/font', size);
+            const fileList = readdirSync(directory).filter((name) => name.endsWith('.png'));
+            const characterList = fileList.map((name) => getGlyphCharacter(name));
+
+            expect(fileList.filter((name) => getGlyphCharacter(name) === null)).toEqual([]);
+            expect(characterList).toEqual(expect.arrayContaining([...'0123456789', ' ', '+', '-', '/']));
+        },
+    );
 });
