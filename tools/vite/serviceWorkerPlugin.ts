@@ -42,10 +42,23 @@ export function getKeptFileList(
  * Builds the offline worker as its own entry at the site root and writes into it the list of
  * files of this build, so one online visit keeps all of them.
  */
-export function serviceWorkerPlugin(workerSourcePath: string): Plugin {
+export function serviceWorkerPlugin(workerSourcePath: string): Plugin[] {
     let publicDir = '';
 
-    return {
+    // The development server offers a worker that keeps nothing, so start-up runs as in a build
+    // while every change still comes from the server.
+    const developmentWorker: Plugin = {
+        name: 'realm-service-worker-development',
+        apply: 'serve',
+        configureServer: (server) => {
+            server.middlewares.use('/' + serviceWorkerFileName, (_request, response) => {
+                response.setHeader('Content-Type', 'text/javascript');
+                response.end('// the development server keeps nothing offline\n');
+            });
+        },
+    };
+
+    const buildWorker: Plugin = {
         name: 'realm-service-worker',
         apply: 'build',
         // after the style sheet has been emitted
@@ -89,4 +102,6 @@ export function serviceWorkerPlugin(workerSourcePath: string): Plugin {
             );
         },
     };
+
+    return [developmentWorker, buildWorker];
 }
