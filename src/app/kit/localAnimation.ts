@@ -1,10 +1,28 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useGameContext } from '../game/GameProvider';
 
 export type LocalAnimationRegistration = {
     addLocalAnimation: (id: string) => void;
     removeLocalAnimation: (id: string) => void;
 };
+
+function addId(id: string): (current: ReadonlySet<string>) => ReadonlySet<string> {
+    return (current: ReadonlySet<string>): ReadonlySet<string> => new Set(current).add(id);
+}
+
+function removeId(id: string): (current: ReadonlySet<string>) => ReadonlySet<string> {
+    return (current: ReadonlySet<string>): ReadonlySet<string> => {
+        if (!current.has(id)) {
+            return current;
+        }
+
+        const next = new Set(current);
+
+        next.delete(id);
+
+        return next;
+    };
+}
 
 /**
  * Popups and face snackbars list their id in the game context's `localAnimationList` while they
@@ -13,32 +31,14 @@ export type LocalAnimationRegistration = {
  */
 export function useLocalAnimationRegistration(): LocalAnimationRegistration {
     const { setLocalAnimationList } = useGameContext();
+    // the callbacks stay the same for the life of the component, so the effects that use them
+    // never run again because of them
+    const setterRef = useRef(setLocalAnimationList);
 
-    const addLocalAnimation = useCallback(
-        (id: string): void => {
-            setLocalAnimationList(
-                (current: ReadonlySet<string>): ReadonlySet<string> => new Set(current).add(id),
-            );
-        },
-        [setLocalAnimationList],
-    );
+    setterRef.current = setLocalAnimationList;
 
-    const removeLocalAnimation = useCallback(
-        (id: string): void => {
-            setLocalAnimationList((current: ReadonlySet<string>): ReadonlySet<string> => {
-                if (!current.has(id)) {
-                    return current;
-                }
-
-                const next = new Set(current);
-
-                next.delete(id);
-
-                return next;
-            });
-        },
-        [setLocalAnimationList],
-    );
+    const addLocalAnimation = useCallback((id: string): void => setterRef.current(addId(id)), []);
+    const removeLocalAnimation = useCallback((id: string): void => setterRef.current(removeId(id)), []);
 
     return { addLocalAnimation, removeLocalAnimation };
 }
