@@ -150,8 +150,11 @@ export function getUnitAvailableActions(unit: UnitData, gameState: GameState): A
 
 /** Whether the unit has anything left to do; opening the store and moving onto own units do not count. */
 export function hasAvailableAction(unit: UnitData, gameState: GameState): boolean {
-    const availableActions = getUnitAvailableActions(unit, gameState);
+    return hasAnyAvailableAction(getUnitAvailableActions(unit, gameState));
+}
 
+/** The test of `hasAvailableAction` on a record already computed. */
+export function hasAnyAvailableAction(availableActions: AvailableActions): boolean {
     return (
         availableActions.canFixBuilding ||
         availableActions.canOccupyBuilding ||

@@ -1,0 +1,156 @@
+// Whole games between computer players without screens, through the same queue the page uses.
+import { isOneTeamLeft } from '../../src/engine/board/playerQuery';
+import { type Difficulty, PlayerId, PlayerType } from '../../src/engine/enums';
+import { createHeadlessGame } from '../../src/engine/game/headlessGame';
+import {
+    defaultStartedMoney,
+    defaultUnitLimit,
+    type GameState,
+    type PlayerData,
+} from '../../src/engine/gameState';
+import type { MapData } from '../../src/engine/map/mapData';
+import { getMapPlayerList } from '../../src/engine/map/mapPlayers';
+import { attachBotDriver, type BotDecision } from '../../src/engine/opponent/botDriver';
+import { getBrokenInvariantList } from './gameInvariants';
+
+export type BotGameResult = {
+    mapId: string;
+    difficulty: Difficulty;
+    /** The players still in the game when one team was left; empty when the turn cap ended it. */
+    winnerIdList: Array<PlayerId>;
+    /** Changes of turn played. */
+    turnCount: number;
+    actionCount: number;
+    decisionTimeList: Array<number>;
+    /** Broken invariants, console errors and failures, with the turn they happened in. */
+    problemList: Array<string>;
+};
+
+export type BotGameOptions = {
+    map: MapData;
+    difficulty: Difficulty;
+    turnCap: number;
+    /** Passes without any change after which the game counts as stuck. */
+    stallPassCount?: number;
+};
+
+/** The map's seats, all played by the computer at one difficulty, each on its own team, as a skirmish starts. */
+export function getBotGameState(map: MapData, difficulty: Difficulty): GameState {
+    const playerList = getMapPlayerList(map).map(
+        (player: PlayerData): PlayerData => ({
+            ...player,
+            money: defaultStartedMoney,
+            playerDifficulty: difficulty,
+            playerType: PlayerType.bot,
+        }),
+    );
+    const playerIdList = playerList.map((player: PlayerData): PlayerId => player.gamePlayerId);
+    const isSeated = (playerId: PlayerId): boolean => playerIdList.includes(playerId);
+
+    return {
+        activeGamePlayerId: playerIdList[0] ?? PlayerId.playerEmpty,
+        buildingList: map.buildingList.map((building) =>
+            isSeated(building.gamePlayerId)
+                ? { ...building }
+                : { ...building, gamePlayerId: PlayerId.playerEmpty },
+        ),
+        cemetery: [...map.cemetery],
+        clientGamePlayerIdList: playerIdList,
+        doneTriggerIsList: [],
+        gameSettings: { startedMoney: defaultStartedMoney, unitLimit: defaultUnitLimit },
+        graveList: [...map.graveList],
+        landscape: map.landscape,
+        mapId: map.mapId,
+        playerList,
+        stepCount: 1,
+        telefragList: [],
+        unitList: map.unitList.filter((unit) => isSeated(unit.gamePlayerId)).map((unit) => ({ ...unit })),
+    };
+}
+
+function formatLogArgument(value: unknown): string {
+    if (value instanceof Error) {
+        return value.message;
+    }
+
+    return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** Plays until one team is left or the turn cap is reached, checking the invariants after every publication. */
+export async function playBotGame({
+    map,
+    difficulty,
+    turnCap,
+    stallPassCount = 10_000,
+}: BotGameOptions): Promise<BotGameResult> {
+    const problemList: Array<string> = [];
+    const decisionTimeList: Array<number> = [];
+    const game = createHeadlessGame({ hasTriggerRunner: false });
+    const { store } = game;
+    const getTurnCount = (): number => store.getGameContext().gameState.stepCount - 1;
+    const addProblem = (text: string): void => {
+        problemList.push('turn ' + String(getTurnCount()) + ': ' + text);
+    };
+    const { error: consoleError } = console;
+
+    console.error = (...argumentList: Array<unknown>): void => {
+        addProblem('console error: ' + argumentList.map(formatLogArgument).join(' '));
+    };
+
+    const unsubscribe = store.onPublication((gameContext): void => {
+        for (const brokenText of getBrokenInvariantList(gameContext.gameState)) {
+            addProblem(brokenText);
+        }
+    });
+    const driver = attachBotDriver(store, {
+        onDecision: ({ decisionTime }: BotDecision): void => {
+            decisionTimeList.push(decisionTime);
+        },
+    });
+
+    try {
+        await game.loadGame(getBotGameState(map, difficulty));
+
+        let lastGameContext = store.getGameContext();
+        let idlePassCount = 0;
+
+        for (;;) {
+            const { gameState } = store.getGameContext();
+
+            if (isOneTeamLeft(gameState.playerList) || getTurnCount() >= turnCap) {
+                break;
+            }
+
+            await store.waitTick();
+
+            const gameContext = store.getGameContext();
+
+            idlePassCount = gameContext === lastGameContext ? idlePassCount + 1 : 0;
+            lastGameContext = gameContext;
+
+            if (idlePassCount >= stallPassCount) {
+                addProblem('the game is stuck: nothing changed for ' + String(stallPassCount) + ' passes');
+                break;
+            }
+        }
+    } catch (error: unknown) {
+        addProblem('failure: ' + formatLogArgument(error));
+    } finally {
+        driver.dispose();
+        unsubscribe();
+        game.dispose();
+        console.error = consoleError;
+    }
+
+    const { playerList } = store.getGameContext().gameState;
+
+    return {
+        mapId: map.mapId,
+        difficulty,
+        winnerIdList: isOneTeamLeft(playerList) ? playerList.map((player) => player.gamePlayerId) : [],
+        turnCount: getTurnCount(),
+        actionCount: decisionTimeList.length,
+        decisionTimeList,
+        problemList,
+    };
+}
