@@ -1,5 +1,5 @@
 import { getBotDifficulty } from '../botDifficulty';
-import { BuildingType, Difficulty } from '../enums';
+import { Difficulty } from '../enums';
 import { getEnumValue } from '../enumValue';
 
 /** Exactly one flag is true. */
@@ -10,8 +10,6 @@ export type BotDifficultyFlags = {
 };
 
 export type BotDifficultyConfig = {
-    /** The buildings an enemy occupier is blocked from. */
-    blockOccupationBuildingList: ReadonlyArray<BuildingType>;
     /** The lowest exchange (damage dealt, at most the target's health, minus damage taken) of an attack. */
     lowestAttackExchange: number;
     /** A unit below this health retreats to heal. */
@@ -19,14 +17,12 @@ export type BotDifficultyConfig = {
 };
 
 export const botDifficultyConfigMap: Readonly<Record<Difficulty, BotDifficultyConfig>> = {
-    [Difficulty.easy]: { blockOccupationBuildingList: [], lowestAttackExchange: -30, retreatHealth: 1 },
+    [Difficulty.easy]: { lowestAttackExchange: -30, retreatHealth: 1 },
     [Difficulty.normal]: {
-        blockOccupationBuildingList: [BuildingType.castle],
         lowestAttackExchange: -15,
         retreatHealth: 35,
     },
     [Difficulty.hard]: {
-        blockOccupationBuildingList: [BuildingType.farm, BuildingType.castle],
         lowestAttackExchange: 0,
         retreatHealth: 65,
     },

@@ -2,7 +2,7 @@ import { getUnitAvailableActions, hasAnyAvailableAction } from '../availableActi
 import { getUnitMoveActions } from '../availableActions/unitMoveActions';
 import type { AvailableActions, MovePath } from '../availableActionsData';
 import { getBuildingByPoint } from '../board/buildingQuery';
-import { isPointInList, isSamePoint, type Point } from '../board/point';
+import { isPointInList, type Point } from '../board/point';
 import { getUnitConfig, getUnitListByPlayerId, getUnitOverUnit } from '../board/unitQuery';
 import type { BuildingData, UnitData } from '../catalog/unitData';
 import { ActionType } from '../enums';
@@ -218,11 +218,4 @@ export function groupBotActionList(
     }
 
     return groups;
-}
-
-export function isStayBotAction(botAction: BotAction): boolean {
-    return (
-        botAction.gameAction.actionType === ActionType.unitMove &&
-        isSamePoint(botAction.moveFrom, botAction.moveTo)
-    );
 }
