@@ -48,15 +48,27 @@ export function getUnitListByPlayerId(
 
 /** The earliest unit that shares its cell with a later one, and the last unit on that cell. */
 export function getUnitOverUnit(unitList: ReadonlyArray<UnitData>): [UnitData, UnitData] | null {
-    for (const unit of unitList) {
-        const lastUnit = getLastUnitByPoint(unit, unitList);
+    // one pass for the last unit of every cell: the opponent asks this for every cell it rates
+    const lastIndexByCell = new Map<number, number>();
 
-        if (lastUnit && lastUnit !== unit) {
-            return [unit, lastUnit];
+    for (let index = 0; index < unitList.length; index += 1) {
+        lastIndexByCell.set(getCellNumber(unitList[index]), index);
+    }
+
+    for (let index = 0; index < unitList.length; index += 1) {
+        const lastIndex = lastIndexByCell.get(getCellNumber(unitList[index])) ?? index;
+
+        if (lastIndex !== index) {
+            return [unitList[index], unitList[lastIndex]];
         }
     }
 
     return null;
+}
+
+/** One number per cell; cells off the map get numbers of their own too. */
+function getCellNumber(point: Point): number {
+    return point.x * 0x10000 + point.y;
 }
 
 export function getHealedHealth(health: number, bonus: number): number {

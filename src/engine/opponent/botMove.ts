@@ -1,11 +1,12 @@
 import { getBuildingConfig } from '../board/buildingQuery';
 import { getEnemyUnitList, getPlayerTeamId } from '../board/playerQuery';
-import { getPointDistance, isPointInList, type Point } from '../board/point';
+import { getPointDistance } from '../board/point';
 import { getUnitById, getUnitConfig } from '../board/unitQuery';
 import type { BuildingData, UnitData } from '../catalog/unitData';
 import { ActionType } from '../enums';
 import type { GameState } from '../gameState';
 import { getMaxItem } from '../list';
+import { getPointKey } from '../pathSearch/pointKey';
 import type { BotAction, BotActionGroups } from './botAction';
 import { type BotDifficultyFlags, getBotDifficultyConfig } from './botDifficultyFlags';
 import {
@@ -30,7 +31,8 @@ const placeWeightDivisor = 8;
 /** What the move ratings of one decision share, computed once. */
 type MoveRatingContext = {
     buildingTargets: BuildingListToOccupy;
-    enemyAttackPointList: Array<Point>;
+    /** The threatened cells, by `getPointKey`. */
+    enemyAttackPointKeySet: Set<number | string>;
     enemyUnitList: Array<UnitData>;
     gameState: GameState;
     healBuildingList: Array<BuildingData>;
@@ -41,7 +43,7 @@ type MoveRatingContext = {
 function getMoveRating(botAction: BotAction, ratingContext: MoveRatingContext): number {
     const {
         buildingTargets,
-        enemyAttackPointList,
+        enemyAttackPointKeySet,
         enemyUnitList,
         gameState,
         healBuildingList,
@@ -57,7 +59,7 @@ function getMoveRating(botAction: BotAction, ratingContext: MoveRatingContext): 
     }
 
     const { moveFrom, moveTo } = botAction;
-    const threatRating = isPointInList(moveTo, enemyAttackPointList) ? threatenedCellPenalty : 0;
+    const threatRating = enemyAttackPointKeySet.has(getPointKey(moveTo)) ? threatenedCellPenalty : 0;
     const { onBuildingState, placeArmor } = getPlaceInfo(botAction, gameState);
     const placeRate = getPlaceRate(botAction, onBuildingState, gameState);
     const placeRating = (placeArmor + placeRate) / placeWeightDivisor;
@@ -147,7 +149,7 @@ export function getBotMoveAction(
     const { activeGamePlayerId, playerList, unitList } = gameState;
     const ratingContext: MoveRatingContext = {
         buildingTargets: getBuildingListToOccupy(gameState),
-        enemyAttackPointList: getEnemyAttackPointList(gameState),
+        enemyAttackPointKeySet: new Set(getEnemyAttackPointList(gameState).map(getPointKey)),
         enemyUnitList: getEnemyUnitList(activeGamePlayerId, playerList, unitList),
         gameState,
         healBuildingList: getHealBuildingList(gameState),

@@ -43,6 +43,8 @@ function getUnitRecordList(
 ): Array<AvailableActions> {
     const recordList: Array<AvailableActions> = [ownRecord];
     const unitIndex = gameState.unitList.indexOf(unit);
+    // the reachable cells hold no unit, so a moved copy shares a cell only where the real list does
+    const hasUnitOverUnit = getUnitOverUnit(gameState.unitList) !== null;
 
     for (const point of ownRecord.movePointList) {
         if (unitIndex === -1) {
@@ -54,7 +56,7 @@ function getUnitRecordList(
 
         unitList[unitIndex] = { ...unit, didMove: true, x: point.x, y: point.y };
 
-        if (getUnitOverUnit(unitList) !== null) {
+        if (hasUnitOverUnit && getUnitOverUnit(unitList) !== null) {
             continue;
         }
 

@@ -3,6 +3,7 @@ import type { Point } from '../board/point';
 import { getUnitConfig } from '../board/unitQuery';
 import { buildingMoveCostLandscape, landscapeMoveCostMap } from '../catalog/landscapeCatalog';
 import type { BuildingData, UnitData } from '../catalog/unitData';
+import type { MoveType } from '../enums';
 
 /** Rows by y of the move points a unit spends to enter each cell; 0 or a missing value: no entry. */
 export type MoveCostGrid = Array<Array<number>>;
@@ -26,6 +27,54 @@ function getCellKeySet(pointList: ReadonlyArray<Point>, width: number, height: n
     return keySet;
 }
 
+type BaseGridMap = Map<MoveType, ReadonlyArray<ReadonlyArray<number>>>;
+
+// The grid without blocked cells, by landscape, buildings and move type: the opponent asks for the
+// reach of every unit on the board before each of its actions, on the same landscape and buildings.
+const baseGridCache = new WeakMap<Landscape, WeakMap<ReadonlyArray<BuildingData>, BaseGridMap>>();
+
+function getBaseMoveCostGrid(
+    moveType: MoveType,
+    landscape: Landscape,
+    buildingList: ReadonlyArray<BuildingData>,
+    width: number,
+): ReadonlyArray<ReadonlyArray<number>> {
+    let byBuildingList = baseGridCache.get(landscape);
+
+    if (!byBuildingList) {
+        byBuildingList = new WeakMap();
+        baseGridCache.set(landscape, byBuildingList);
+    }
+
+    let byMoveType = byBuildingList.get(buildingList);
+
+    if (!byMoveType) {
+        byMoveType = new Map();
+        byBuildingList.set(buildingList, byMoveType);
+    }
+
+    const cachedGrid = byMoveType.get(moveType);
+
+    if (cachedGrid) {
+        return cachedGrid;
+    }
+
+    const buildingKeySet = getCellKeySet(buildingList, width, landscape.length);
+    const buildingCost = landscapeMoveCostMap[buildingMoveCostLandscape][moveType];
+    const grid = landscape.map((row, y) =>
+        row.map((landscapeItem, x): number =>
+            buildingKeySet.has(getCellKey(x, y, width))
+                ? buildingCost
+                : landscapeMoveCostMap[landscapeItem][moveType],
+        ),
+    );
+
+    byMoveType.set(moveType, grid);
+
+    return grid;
+}
+
+/** A fresh grid each call; the landscape and the building list must not be changed in place. */
 export function getMoveCostGrid(
     unit: Pick<UnitData, 'unitType'>,
     landscape: Landscape,
@@ -35,23 +84,19 @@ export function getMoveCostGrid(
     const { moveType } = getUnitConfig(unit);
     const width = landscape.reduce((size, row) => Math.max(size, row.length), 0);
     const height = landscape.length;
-    const blockedKeySet = getCellKeySet(blockedPointList, width, height);
-    const buildingKeySet = getCellKeySet(buildingList, width, height);
-    const buildingCost = landscapeMoveCostMap[buildingMoveCostLandscape][moveType];
+    const grid = getBaseMoveCostGrid(moveType, landscape, buildingList, width).map((row) => [...row]);
 
-    return landscape.map((row, y) =>
-        row.map((landscapeItem, x): number => {
-            const key = getCellKey(x, y, width);
+    for (const point of blockedPointList) {
+        if (
+            point.x >= 0 &&
+            point.x < width &&
+            point.y >= 0 &&
+            point.y < height &&
+            point.x < grid[point.y].length
+        ) {
+            grid[point.y][point.x] = blockedMoveCost;
+        }
+    }
 
-            if (blockedKeySet.has(key)) {
-                return blockedMoveCost;
-            }
-
-            if (buildingKeySet.has(key)) {
-                return buildingCost;
-            }
-
-            return landscapeMoveCostMap[landscapeItem][moveType];
-        }),
-    );
+    return grid;
 }
