@@ -1,18 +1,27 @@
 // @vitest-environment jsdom
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BuildingType, PlayerId } from '../../engine/enums';
 import { getChangeTurnAction } from '../../engine/game/changeTurn';
 import { getDefaultMapData } from '../../engine/map/mapData';
 import { addUserMap } from '../../engine/map/userMapStore';
-import type { AutoSaveReport } from '../../engine/save/autoSave';
 import { getAutoSavedGameList } from '../../engine/save/savedGameStore';
 import { setKeyValueBackend } from '../../engine/storage/keyValueStore';
 import { makeBuilding, makeGameState } from '../../engine/testing/fixture';
 import { waitTick } from '../../engine/wait';
+import { LocalizationProvider } from '../localization/localization';
+import { SettingsProvider } from '../setting/settingsContext';
 import { AutoSave } from './AutoSave';
 import { GameProvider, useGameContext } from './GameProvider';
+
+// the bars themselves need the Web Animations that jsdom lacks; the request is what counts here
+const snackbar = vi.fn();
+
+vi.mock('../kit/snackbar/SnackbarProvider', async (importOriginal) => ({
+    ...(await importOriginal<typeof import('../kit/snackbar/SnackbarProvider')>()),
+    useSnackbarContext: () => ({ snackbar }),
+}));
 
 type ContextProbe = { current: ReturnType<typeof useGameContext> | null };
 
@@ -23,26 +32,27 @@ function Probe({ probe }: { probe: ContextProbe }) {
 }
 
 /** Mounts the automatic save while a game runs, as the battle page does. */
-function BattlePage({ reportList }: { reportList: Array<AutoSaveReport> }) {
-    return useGameContext().isGameRunning ? (
-        <AutoSave onAutoSave={(report) => reportList.push(report)} />
-    ) : null;
+function BattlePage() {
+    return useGameContext().isGameRunning ? <AutoSave /> : null;
 }
 
 describe('AutoSave', () => {
-    it('saves when the turn passes to the next human, once, and reports it', async () => {
+    it('saves when the turn passes to the next human, once, and says so in a snackbar', async () => {
         setKeyValueBackend();
         addUserMap({ ...getDefaultMapData(), mapId: 'user-map-react', mapName: 'Ford' });
 
         const probe: ContextProbe = { current: null };
-        const reportList: Array<AutoSaveReport> = [];
 
         render(
             <StrictMode>
-                <GameProvider>
-                    <Probe probe={probe} />
-                    <BattlePage reportList={reportList} />
-                </GameProvider>
+                <LocalizationProvider>
+                    <SettingsProvider>
+                        <GameProvider>
+                            <Probe probe={probe} />
+                            <BattlePage />
+                        </GameProvider>
+                    </SettingsProvider>
+                </LocalizationProvider>
             </StrictMode>,
         );
 
@@ -73,7 +83,11 @@ describe('AutoSave', () => {
         expect(getAutoSavedGameList().map((savedGame) => savedGame.gameState.activeGamePlayerId)).toEqual([
             PlayerId.player2,
         ]);
-        expect(getAutoSavedGameList()[0].name).toMatch(/^UI__BUTTON__USER_MAPS: Ford \/ 002, /);
-        expect(reportList).toEqual([{ isFailed: false, snackbarLangKey: 'POPUP__USERS_MAP__GAME_SAVED' }]);
+        expect(getAutoSavedGameList()[0].name).toMatch(/^My maps: Ford \/ 002, /);
+        expect(snackbar).toHaveBeenCalledTimes(1);
+        expect(snackbar.mock.calls[0][0]).toMatchObject({
+            elementProps: { children: 'Battle on your map saved automatically.', hasError: false },
+            id: 'game-auto-saved',
+        });
     });
 });

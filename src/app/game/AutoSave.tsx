@@ -1,37 +1,25 @@
 import { useEffect, useRef } from 'react';
-import { emptyLangKey } from '../../engine/map/mapData';
-import {
-    type AutoSaveReport,
-    type AutoSave as AutoSaveState,
-    createAutoSave,
-} from '../../engine/save/autoSave';
-import type { GetLocalizedString } from '../../engine/save/savedGameName';
+import { type AutoSave as AutoSaveState, createAutoSave } from '../../engine/save/autoSave';
+import { SnackbarName, useSnackbarContext } from '../kit/snackbar/SnackbarProvider';
+import { useLocale } from '../localization/localization';
 import { useGameContext } from './GameProvider';
 
-type AutoSaveProps = {
-    /** The texts of the default save name in the current language. */
-    getLocalizedString?: GetLocalizedString;
-    /** Shows the notice of a save, or of a save the storage refused. */
-    onAutoSave?: (report: AutoSaveReport) => void;
-};
-
-/** Without a language at hand, a key stands for its own text and the empty key for the empty text. */
-function getKeyAsText(stringKey: string): string {
-    return stringKey === emptyLangKey ? '' : stringKey;
-}
+/** The notice of the newest automatic save replaces the one before it. */
+export const autoSaveSnackbarId = 'game-auto-saved';
 
 /**
  * Saves the game each time the turn passes to a human player; mounted by the battle page while a
- * game runs with auto-saving on. The turn it was mounted in is never saved.
+ * game runs with auto-saving on. The turn it was mounted in is never saved. A save that the
+ * storage refuses is shown as such, and the game goes on.
  */
-export function AutoSave({ getLocalizedString = getKeyAsText, onAutoSave }: AutoSaveProps): null {
+export function AutoSave(): null {
     const { gameState } = useGameContext();
-    const localizeRef = useRef<GetLocalizedString>(getLocalizedString);
-    const onAutoSaveRef = useRef<AutoSaveProps['onAutoSave']>(onAutoSave);
+    const { getLocalizedString } = useLocale();
+    const { snackbar } = useSnackbarContext();
+    const localizeRef = useRef(getLocalizedString);
     const autoSaveRef = useRef<AutoSaveState | null>(null);
 
     localizeRef.current = getLocalizedString;
-    onAutoSaveRef.current = onAutoSave;
 
     if (autoSaveRef.current === null) {
         autoSaveRef.current = createAutoSave(gameState, (stringKey: string): string =>
@@ -39,12 +27,24 @@ export function AutoSave({ getLocalizedString = getKeyAsText, onAutoSave }: Auto
         );
     }
 
+    // biome-ignore lint/correctness/useExhaustiveDependencies: one look at every new game state
     useEffect((): void => {
         const report = autoSaveRef.current?.update(gameState);
 
-        if (report) {
-            onAutoSaveRef.current?.(report);
+        if (!report) {
+            return;
         }
+
+        snackbar({
+            constructorName: SnackbarName.gameSnackbar,
+            elementProps: {
+                children: localizeRef.current(report.snackbarLangKey),
+                hasError: report.isFailed,
+                isOpen: true,
+                useClosingOverlay: false,
+            },
+            id: autoSaveSnackbarId,
+        });
     }, [gameState]);
 
     return null;
