@@ -1,7 +1,59 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../placeholder/PagePlaceholder';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { logAndThrow } from '../../../engine/error';
+import { skirmishMapList } from '../../../engine/map/mapRegistry';
+import { groupMapsByPlayerCount, sortMapsByName } from '../../../engine/skirmish/mapGroup';
+import { waitTick } from '../../../engine/wait';
+import { ContentBox } from '../../kit/page/ContentBox';
+import { PageFrame } from '../../kit/page/PageFrame';
+import { PageHeader } from '../../kit/page/PageHeader';
+import { useLocale } from '../../localization/localization';
+import { MapGroupList } from './MapGroupList';
+import style from './skirmish.module.css';
+import { useMapRegistryFilled } from './useMapRegistryFilled';
 
-// The screen itself is still to come.
+// The first drawing holds this many maps so that the page shows at once; the rest follow a frame later.
+const firstRenderMapCount = 50;
+
 export function SkirmishPage(): ReactNode {
-    return <PagePlaceholder langKey="UI__BUTTON__SKIRMISH" />;
+    const { localeName, getLocalizedString } = useLocale();
+    const isRegistryFilled = useMapRegistryFilled();
+    const [isWholeList, setIsWholeList] = useState<boolean>(false);
+
+    useEffect((): (() => void) | undefined => {
+        if (!isRegistryFilled) {
+            return undefined;
+        }
+
+        let isMounted = true;
+
+        waitTick()
+            .then((): void => {
+                if (isMounted) {
+                    setIsWholeList(true);
+                }
+            })
+            .catch(logAndThrow);
+
+        return (): void => {
+            isMounted = false;
+        };
+    }, [isRegistryFilled]);
+
+    const sortedMapList = useMemo(
+        // the registry's list only ever fills once
+        () => (isRegistryFilled ? sortMapsByName(skirmishMapList, localeName, getLocalizedString) : []),
+        [isRegistryFilled, localeName, getLocalizedString],
+    );
+    const shownMapList = isWholeList ? sortedMapList : sortedMapList.slice(0, firstRenderMapCount);
+
+    return (
+        <PageFrame>
+            <PageHeader langKey="UI__BUTTON__SKIRMISH" />
+            <ContentBox contentClassName={style.mapList}>
+                {isRegistryFilled ? (
+                    <MapGroupList mapGroupMap={groupMapsByPlayerCount(shownMapList)} isEmptyGroupShown />
+                ) : null}
+            </ContentBox>
+        </PageFrame>
+    );
 }

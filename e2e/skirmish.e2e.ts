@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { BuildingType, PlayerId, UnitType } from '../src/engine/enums';
+import { getDefaultMapData, type MapData } from '../src/engine/map/mapData';
+import { readLandscapeText } from '../src/engine/map/mapTextCode';
+import { makeBuilding, makeUnit } from '../src/engine/testing/fixture';
+import { useBrowser } from './harness/browser';
+
+const miniMapId = 'mini-map-2-vs-2';
+
+// Holds back the built-in maps, as a slow start would, so a page opened early must wait for them.
+async function delaySkirmishMapList(page: Page, delay: number): Promise<void> {
+    await page.route('**/assets/skirmishMapList-*.js', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        await route.continue();
+    });
+}
+
+function readRowList(page: Page) {
+    return page.locator('[data-test="setup-player-row"]');
+}
+
+async function readSeatList(page: Page): Promise<Array<{ playerId: string; hero: string; color: string }>> {
+    return readRowList(page).evaluateAll((rowList) =>
+        rowList.map((row) => ({
+            playerId: row.getAttribute('data-player-id') ?? '',
+            hero: row.querySelector('[data-test="hero-picture"]')?.getAttribute('alt') ?? '',
+            color: row.querySelector('img')?.getAttribute('alt') ?? '',
+        })),
+    );
+}
+
+/** The data-test names of headers and the ids of maps, in page order. */
+async function readListOrder(page: Page): Promise<Array<string>> {
+    return page
+        .locator('[data-test^="player-count-header-"], [data-test="map-list-item"]')
+        .evaluateAll((elementList) =>
+            elementList.map(
+                (element) => element.getAttribute('data-map-id') ?? element.getAttribute('data-test') ?? '',
+            ),
+        );
+}
+
+const userMap: MapData = {
+    ...getDefaultMapData(),
+    mapId: 'abc123',
+    mapName: ' Three fords ',
+    landscape: readLandscapeText(['t0 t0 t0 t0', 'rd rd rd rd', 't0 t0 t0 t0']),
+    buildingList: [
+        makeBuilding(BuildingType.castle, PlayerId.player1, 0, 0),
+        makeBuilding(BuildingType.castle, PlayerId.player2, 3, 0),
+        makeBuilding(BuildingType.castle, PlayerId.player3, 0, 2),
+    ],
+    unitList: [
+        makeUnit(UnitType.brannoc, PlayerId.player1, 0, 0),
+        makeUnit(UnitType.essmerel, PlayerId.player2, 3, 0),
+        makeUnit(UnitType.demonLord, PlayerId.player3, 0, 2),
+    ],
+};
+
+describe('skirmish', () => {
+    const { openPage } = useBrowser();
+
+    it('lists the small map under four players with its size and a preview drawn when opened', async () => {
+        const { page, context, errorList } = await openPage({ path: '/play/skirmish' });
+        const item = page.locator(`[data-map-id="${miniMapId}"]`);
+
+        await item.waitFor();
+        expect(await readListOrder(page)).toEqual([
+            'player-count-header-2',
+            'player-count-header-3',
+            'player-count-header-4',
+            miniMapId,
+        ]);
+        expect(await page.locator('[data-test="player-count-header-4"] img').getAttribute('alt')).toBe(
+            'morkhal',
+        );
+        expect(await item.getByRole('link', { name: 'Mini map: 2 vs 2' }).count()).toBe(1);
+        expect(await item.locator('img[src^="data:"]').count()).toBe(0);
+
+        await item.getByRole('button', { name: '5×5' }).click();
+        await expect
+            .poll(() => item.locator('img[src^="data:image/png"]').count(), { timeout: 10_000 })
+            .toBe(3);
+
+        await item.getByRole('link', { name: 'To battle!' }).click();
+        await page.waitForURL('**/play/skirmish/setup-map/' + miniMapId);
+        await readRowList(page).first().waitFor();
+        expect(await readSeatList(page)).toEqual([
+            { playerId: 'player1', hero: 'brannoc', color: 'blue' },
+            { playerId: 'player2', hero: 'essmerel', color: 'red' },
+            { playerId: 'player3', hero: 'demon-lord', color: 'green' },
+            { playerId: 'player4', hero: 'morkhal', color: 'black' },
+        ]);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('sets seats to none and computer, disables the start with one player left, and starts with two', async () => {
+        const { page, context, errorList } = await openPage({
+            path: '/play/skirmish/setup-map/' + miniMapId,
+        });
+        const fight = page.getByRole('button', { name: 'To battle!' });
+        const rowList = readRowList(page);
+
+        await rowList.first().waitFor();
+        await rowList.nth(1).locator('[data-test="player-type"]').selectOption('bot');
+        await rowList.nth(1).locator('[data-test="player-difficulty"]').selectOption('hard');
+        await rowList.nth(2).locator('[data-test="player-type"]').selectOption('none');
+        await rowList.nth(3).locator('[data-test="player-type"]').selectOption('none');
+
+        expect(await rowList.nth(2).locator('[data-test="player-team"]').count()).toBe(0);
+        expect(await page.evaluate(() => localStorage.getItem('bot-difficult-1.0'))).toBe('hard');
+        expect(await fight.getAttribute('aria-disabled')).toBeNull();
+
+        await rowList.nth(0).locator('[data-test="player-type"]').selectOption('none');
+        expect(await fight.getAttribute('aria-disabled')).toBe('true');
+        await rowList.nth(0).locator('[data-test="player-type"]').selectOption('human');
+
+        await rowList.nth(0).getByRole('checkbox', { name: 'dragon' }).uncheck();
+        expect(await rowList.nth(0).locator('img[alt="dragon"]').getAttribute('src')).toContain('gray');
+        await page.getByLabel('Starting gold').selectOption('5000');
+        await page.getByLabel('Unit limit').selectOption('99');
+
+        await fight.click();
+        await page.waitForURL('**/local-game/game/');
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('waits for the built-in lists after a reload: the set-up shows its map, never "NO MAP" first', async () => {
+        const { page, context } = await openPage({
+            path: '/play/skirmish/setup-map/' + miniMapId,
+            beforeGoto: (page) => delaySkirmishMapList(page, 1500),
+        });
+
+        await page.waitForTimeout(800);
+        expect(await page.getByText('NO MAP').count()).toBe(0);
+        await readRowList(page).first().waitFor({ timeout: 10_000 });
+        expect(await readRowList(page).count()).toBe(4);
+        expect(await page.getByText('NO MAP').count()).toBe(0);
+        await context.close();
+    });
+
+    it('waits for the built-in lists after a reload of the list page', async () => {
+        const { page, context } = await openPage({
+            path: '/play/skirmish',
+            beforeGoto: (page) => delaySkirmishMapList(page, 1500),
+        });
+
+        await page.locator(`[data-map-id="${miniMapId}"]`).waitFor({ timeout: 10_000 });
+        await context.close();
+    });
+
+    it('shows "NO MAP", and no choices, for an id no map has', async () => {
+        const { page, context } = await openPage({
+            path: '/play/skirmish/setup-map/map-skirmish-99999',
+            beforeGoto: (page) => delaySkirmishMapList(page, 500),
+        });
+
+        await page.getByText('NO MAP').waitFor({ timeout: 10_000 });
+        expect(await readRowList(page).count()).toBe(0);
+        expect(await page.getByRole('button', { name: 'To battle!' }).count()).toBe(0);
+        await context.close();
+    });
+
+    it('says so when the user has no maps, and shows no group headers', async () => {
+        const { page, context } = await openPage({ path: '/play/skirmish-user-maps' });
+
+        await page.getByText('No saved maps yet.').waitFor();
+        expect(await readListOrder(page)).toEqual([]);
+        await context.close();
+    });
+
+    it('lists a stored user map under its own group only, and starts it', async () => {
+        const { page, context, errorList } = await openPage({
+            path: '/play/skirmish-user-maps',
+            storage: { 'user-map-list-v.1.0': JSON.stringify([userMap]) },
+        });
+
+        await page.locator('[data-map-id="abc123"]').waitFor();
+        expect(await readListOrder(page)).toEqual(['player-count-header-3', 'abc123']);
+        expect(await page.getByText('No saved maps yet.').count()).toBe(0);
+
+        await page.getByRole('link', { name: 'Three fords' }).click();
+        await page.waitForURL('**/play/skirmish/setup-map/abc123');
+        await readRowList(page).first().waitFor();
+        expect((await readSeatList(page)).map((seat) => seat.hero)).toEqual([
+            'brannoc',
+            'essmerel',
+            'demon-lord',
+        ]);
+
+        await page.getByRole('button', { name: 'To battle!' }).click();
+        await page.waitForURL('**/local-game/game/');
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+});

@@ -1,0 +1,70 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { getMapSize } from '../../../../engine/board/mapQuery';
+import { squareSize } from '../../../../engine/catalog/gameConstants';
+import { logAndThrow } from '../../../../engine/error';
+import type { MapData } from '../../../../engine/map/mapData';
+import { getMapPlayerList } from '../../../../engine/map/mapPlayers';
+import style from '../skirmish.module.css';
+import { drawBuildingListToDataUrl, drawLandscapeToDataUrl, drawUnitListToDataUrl } from './mapPicture';
+import { loadPreviewPictureList } from './skirmishPicture';
+
+type PreviewPictureList = { landscapeSrc: string; buildingSrc: string; unitSrc: string };
+
+function drawPreviewPictureList(map: MapData): PreviewPictureList {
+    const playerList = getMapPlayerList(map);
+
+    return {
+        landscapeSrc: drawLandscapeToDataUrl(map.landscape),
+        buildingSrc: drawBuildingListToDataUrl(map.landscape, playerList, map.buildingList),
+        unitSrc: drawUnitListToDataUrl(map.landscape, playerList, map.unitList),
+    };
+}
+
+/** Drawn the first time it is shown, then kept for the life of the component. */
+export function MapPreview(props: { map: MapData; isShow: boolean }): ReactNode {
+    const { map, isShow } = props;
+    const [pictureList, setPictureList] = useState<PreviewPictureList | null>(null);
+    const [wasShown, setWasShown] = useState<boolean>(isShow);
+    const { width, height } = getMapSize(map.landscape);
+
+    if (isShow && !wasShown) {
+        setWasShown(true);
+    }
+
+    useEffect((): (() => void) | undefined => {
+        if (!wasShown) {
+            return undefined;
+        }
+
+        let isMounted = true;
+
+        loadPreviewPictureList()
+            .then((): void => {
+                if (isMounted) {
+                    setPictureList(drawPreviewPictureList(map));
+                }
+            })
+            .catch(logAndThrow);
+
+        return (): void => {
+            isMounted = false;
+        };
+    }, [wasShown, map]);
+
+    return (
+        <div className={style.mapPreview} data-test="map-preview">
+            <canvas
+                className={style.mapPreviewSizer}
+                width={width * squareSize}
+                height={height * squareSize}
+            />
+            {pictureList ? (
+                <>
+                    <img className={style.mapPreviewPicture} src={pictureList.landscapeSrc} alt="" />
+                    <img className={style.mapPreviewPicture} src={pictureList.buildingSrc} alt="" />
+                    <img className={style.mapPreviewPicture} src={pictureList.unitSrc} alt="" />
+                </>
+            ) : null}
+        </div>
+    );
+}
