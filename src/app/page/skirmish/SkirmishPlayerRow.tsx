@@ -1,4 +1,4 @@
-import type { ChangeEvent, Dispatch, ReactNode, SetStateAction } from 'react';
+import { type ChangeEvent, type Dispatch, type ReactNode, type SetStateAction, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { getPlayerHero } from '../../../engine/board/playerQuery';
 import { setBotDifficulty } from '../../../engine/botDifficulty';
@@ -33,7 +33,8 @@ const playerTypeChoiceList: Array<{ playerType: PlayerType; langKey: string }> =
 
 function HeroPicture(props: { player: PlayerData; mapId: string }): ReactNode {
     const { player, mapId } = props;
-    const map = findMapById(mapId);
+    // the map does not change while the set-up is shown; a user map is read from storage once
+    const map = useMemo(() => findMapById(mapId), [mapId]);
     const hero = map ? getPlayerHero(player.gamePlayerId, map) : null;
 
     if (!hero) {
