@@ -106,6 +106,9 @@ describe('skirmish', () => {
         await rowList.first().waitFor();
         await rowList.nth(1).locator('[data-test="player-type"]').selectOption('bot');
         await rowList.nth(1).locator('[data-test="player-difficulty"]').selectOption('hard');
+        // the other computer row keeps the difficulty it shows; only the stored default changes
+        await rowList.nth(2).locator('[data-test="player-type"]').selectOption('bot');
+        expect(await rowList.nth(2).locator('[data-test="player-difficulty"]').inputValue()).toBe('easy');
         await rowList.nth(2).locator('[data-test="player-type"]').selectOption('none');
         await rowList.nth(3).locator('[data-test="player-type"]').selectOption('none');
 
