@@ -2,3 +2,10 @@
 
 /** Build time as an ISO text, fixed when the bundle is built. */
 declare const BUILD_DATE_H: string;
+
+interface ImportMetaEnv {
+    /** The contact web-site address shown on the about page. */
+    readonly VITE_CONTACT_WEB_SITE?: string;
+    /** The contact e-mail address shown on the about page. */
+    readonly VITE_CONTACT_EMAIL?: string;
+}

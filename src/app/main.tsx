@@ -1,9 +1,13 @@
 // Module evaluation starts the background work and reads the start values, in this order: the
 // WebAssembly path search (the script search answers until it has passed its self-test), the
-// markdown font size, the map registry's background loads, the settings, the language.
+// markdown font size, the map registry's background loads, the first-run date of the rate-the-app
+// schedule, the four audio rows and the sound files, the settings, the language.
 import '../engine/pathSearch/wasmPathSearchBrowser';
 import './theme/themeContext';
 import '../engine/map/mapRegistry';
+import './rateApp/rateAppFirstRun';
+import './audio/audioElement';
+import './audio/audioTrack';
 import './setting/settingsContext';
 import './localization/localization';
 import './style/global.css';

@@ -135,7 +135,7 @@ export enum ConditionName {
 export enum AudioRowName {
     master = 'master',
     ambient = 'ambient',
-    uiEffects = 'ui-effects',
+    uiEffect = 'ui-effects',
     fight = 'fight',
 }
 

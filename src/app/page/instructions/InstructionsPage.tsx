@@ -1,7 +1,24 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../placeholder/PagePlaceholder';
+import { type ReactNode, useMemo } from 'react';
+import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
+import { Markdown } from '../../kit/markdown/Markdown';
+import { ContentBox } from '../../kit/page/ContentBox';
+import { PageFrame } from '../../kit/page/PageFrame';
+import { PageHeader } from '../../kit/page/PageHeader';
+import { useLocale } from '../../localization/localization';
+import { getInstructionMarkdown } from './instructionText';
 
-// The screen itself is still to come.
 export function InstructionsPage(): ReactNode {
-    return <PagePlaceholder langKey="UI__BUTTON__INSTRUCTIONS" />;
+    const { getLocalizedString } = useLocale();
+    const mdInput = useMemo((): string => getInstructionMarkdown(getLocalizedString), [getLocalizedString]);
+
+    useMainThemeMusic();
+
+    return (
+        <PageFrame>
+            <PageHeader langKey="UI__BUTTON__INSTRUCTIONS" />
+            <ContentBox hasBorder>
+                <Markdown mdInput={mdInput} />
+            </ContentBox>
+        </PageFrame>
+    );
 }

@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../placeholder/PagePlaceholder';
+import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
+import { ContentBox } from '../../kit/page/ContentBox';
+import { PageFrame } from '../../kit/page/PageFrame';
+import { PageHeader } from '../../kit/page/PageHeader';
+import { SettingsForm } from './SettingsForm';
 
-// The screen itself is still to come.
+/** The main menu's settings, and the battle page's own, where the game's music goes on. */
 export function SettingsPage(): ReactNode {
-    return <PagePlaceholder langKey="UI__BUTTON__SETTINGS" />;
+    useMainThemeMusic();
+
+    return (
+        <PageFrame>
+            <PageHeader langKey="UI__BUTTON__SETTINGS" />
+            <ContentBox hasBorder>
+                <SettingsForm />
+            </ContentBox>
+        </PageFrame>
+    );
 }
