@@ -30,9 +30,9 @@ describe('the start-up bundle', () => {
         const requestedList: Array<string> = [];
         page.on('request', (request) => requestedList.push(request.url()));
         await page.reload();
-        await page.waitForLoadState('networkidle');
 
-        expect(requestedList.some((url) => url.endsWith(mapChunkList[0]))).toBe(true);
+        // the menu theme streams for as long as it plays, so the network never falls idle
+        await expect.poll(() => requestedList.some((url) => url.endsWith(mapChunkList[0]))).toBe(true);
         await context.close();
     });
 });

@@ -142,7 +142,7 @@ describe('the UI kit', () => {
         await expect.poll(() => snackbar.textContent()).toContain('Two to four armies');
         expect(await readText(page, 'local-animation-count')).toBe('1');
 
-        for (const text of ['Tap a highlighted cell', 'Each unit may move']) {
+        for (const text of ['Tap one of your units', 'In one turn each unit']) {
             await snackbar.last().getByRole('button').click();
             await expect.poll(() => snackbar.allTextContents()).toEqual([expect.stringContaining(text)]);
         }

@@ -41,7 +41,7 @@ describe('offline', () => {
         await server.close();
 
         await page.reload();
-        await expect.poll(() => page.locator('h1').textContent()).toBe('Orvandel');
+        await expect.poll(() => page.locator('img[alt="logo"]').count()).toBe(1);
 
         await page.goto(baseUrl + '/settings/');
         await expect.poll(() => page.locator('h2').textContent()).toBe('Настройки');

@@ -33,7 +33,7 @@ describe('start-up', () => {
         expect(new Date(buildDateLine.slice('Build date: '.length)).toISOString()).toBe(
             buildDateLine.slice('Build date: '.length),
         );
-        expect(await page.locator('.js-app-wrapper h1').textContent()).toBe('Orvandel');
+        await expect.poll(() => page.locator('.js-app-wrapper img[alt="logo"]').count()).toBe(1);
         expect(await page.title()).toBe('');
         expect(errorList).toEqual([]);
         await context.close();
@@ -48,7 +48,7 @@ describe('start-up', () => {
             },
         });
 
-        await expect.poll(() => page.locator('h1').textContent()).toBe('Orvandel');
+        await expect.poll(() => page.locator('img[alt="logo"]').count()).toBe(1);
         await page.waitForTimeout(300);
 
         expect(consoleLineList).toContain('Is production: true');

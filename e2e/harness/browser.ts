@@ -8,8 +8,10 @@ const chromiumArgumentList = [
     '--disable-component-update',
     '--disable-sync',
     '--disable-quic',
-    '--autoplay-policy=no-user-gesture-required',
 ];
+
+// Sound may start without a tap, unless a test wants the browser's own rule.
+const autoplayArgument = '--autoplay-policy=no-user-gesture-required';
 
 export function getBaseUrl(): string {
     return inject('baseUrl');
@@ -20,14 +22,18 @@ export function getFixtureUrl(): string {
     return inject('fixtureUrl');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(options: { isAutoplayBlocked?: boolean } = {}): Promise<Browser> {
     const executablePath = process.env.CHROMIUM_PATH;
 
     if (!executablePath) {
         throw new Error('CHROMIUM_PATH is not set: run browser tests through "npm run test:browser"');
     }
 
-    return chromium.launch({ executablePath, headless: true, args: chromiumArgumentList });
+    return chromium.launch({
+        executablePath,
+        headless: true,
+        args: options.isAutoplayBlocked ? chromiumArgumentList : [...chromiumArgumentList, autoplayArgument],
+    });
 }
 
 export type PageSession = {
@@ -38,12 +44,15 @@ export type PageSession = {
     errorList: Array<string>;
 };
 
-/** One browser per test file; call `openPage` in each test for a fresh context. */
-export function useBrowser() {
+/**
+ * One browser per test file; call `openPage` in each test for a fresh context. With
+ * `isAutoplayBlocked`, sound starts only after a tap or key press, as in a browser out of the box.
+ */
+export function useBrowser(options: { isAutoplayBlocked?: boolean } = {}) {
     let browser: Browser | null = null;
 
     beforeAll(async () => {
-        browser = await launchBrowser();
+        browser = await launchBrowser(options);
     });
 
     afterAll(async () => {
