@@ -90,8 +90,9 @@ describe('the menu pages', () => {
     it('show "No" on the about page while the WebAssembly search is not in use', async () => {
         const { page, context } = await openPage({
             path: '/about/',
-            beforeGoto: (_page, context) =>
-                context.route(/\.wasm$/, (route) => route.fulfill({ status: 404, body: 'not found' })),
+            beforeGoto: async (_page, context) => {
+                await context.route(/\.wasm$/, (route) => route.fulfill({ status: 404, body: 'not found' }));
+            },
         });
 
         await expect
