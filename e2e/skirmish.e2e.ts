@@ -4,9 +4,16 @@ import { BuildingType, PlayerId, UnitType } from '../src/engine/enums';
 import { getDefaultMapData, type MapData } from '../src/engine/map/mapData';
 import { readLandscapeText } from '../src/engine/map/mapTextCode';
 import { makeBuilding, makeUnit } from '../src/engine/testing/fixture';
+import { readAudioRowMap } from './harness/audioState';
 import { useBrowser } from './harness/browser';
 
 const miniMapId = 'mini-map-2-vs-2';
+
+async function readAmbientSrc(page: Page): Promise<string> {
+    const ambient = (await readAudioRowMap(page)).ambient;
+
+    return ambient && !ambient.isPaused ? ambient.src : '';
+}
 
 // Holds back the built-in maps, as a slow start would, so a page opened early must wait for them.
 async function delaySkirmishMapList(page: Page, delay: number): Promise<void> {
@@ -14,6 +21,10 @@ async function delaySkirmishMapList(page: Page, delay: number): Promise<void> {
         await new Promise((resolve) => setTimeout(resolve, delay));
         await route.continue();
     });
+}
+
+function getMenuLink(page: Page, label: string) {
+    return page.getByRole('link').filter({ hasText: new RegExp('^' + label + '$') });
 }
 
 function readRowList(page: Page) {
@@ -61,8 +72,13 @@ const userMap: MapData = {
 describe('skirmish', () => {
     const { openPage } = useBrowser();
 
-    it('lists the small map under four players with its size and a preview drawn when opened', async () => {
-        const { page, context, errorList } = await openPage({ path: '/play/skirmish' });
+    it('leads from the home page through the play menu to the small map under four players, its size, preview and seats', async () => {
+        const { page, context, errorList } = await openPage();
+
+        await getMenuLink(page, 'Play').click();
+        await getMenuLink(page, 'Skirmish').click();
+        await page.waitForURL('**/play/skirmish');
+
         const item = page.locator(`[data-map-id="${miniMapId}"]`);
 
         await item.waitFor();
@@ -104,6 +120,7 @@ describe('skirmish', () => {
         const rowList = readRowList(page);
 
         await rowList.first().waitFor();
+        await expect.poll(() => readAmbientSrc(page)).toBe('/build-asset/mainTheme.mp3');
         await rowList.nth(1).locator('[data-test="player-type"]').selectOption('bot');
         await rowList.nth(1).locator('[data-test="player-difficulty"]').selectOption('hard');
         // the other computer row keeps the difficulty it shows; only the stored default changes
@@ -152,6 +169,7 @@ describe('skirmish', () => {
         });
 
         await page.locator(`[data-map-id="${miniMapId}"]`).waitFor({ timeout: 10_000 });
+        await expect.poll(() => readAmbientSrc(page)).toBe('/build-asset/mainTheme.mp3');
         await context.close();
     });
 

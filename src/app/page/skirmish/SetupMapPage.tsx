@@ -13,6 +13,7 @@ import { getMapPlayerCount, getMapPlayerList } from '../../../engine/map/mapPlay
 import { findMapById } from '../../../engine/map/mapRegistry';
 import { getMapShownName } from '../../../engine/skirmish/mapGroup';
 import { canStartSkirmish, getSkirmishGameState } from '../../../engine/skirmish/skirmishGameState';
+import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
 import { useGameContext } from '../../game/GameProvider';
 import { GameButton } from '../../kit/button/GameButton';
 import { menuIconImageMap } from '../../kit/icon/menuIconImageMap';
@@ -158,6 +159,7 @@ export function SetupMapPage(): ReactNode {
     const map = isRegistryFilled ? findMapById(mapId) : null;
 
     useMountEffect(resetState);
+    useMainThemeMusic();
 
     return (
         <PageFrame>

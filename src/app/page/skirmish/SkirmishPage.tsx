@@ -3,10 +3,12 @@ import { logAndThrow } from '../../../engine/error';
 import { skirmishMapList } from '../../../engine/map/mapRegistry';
 import { groupMapsByPlayerCount, sortMapsByName } from '../../../engine/skirmish/mapGroup';
 import { waitTick } from '../../../engine/wait';
+import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
 import { ContentBox } from '../../kit/page/ContentBox';
 import { PageFrame } from '../../kit/page/PageFrame';
 import { PageHeader } from '../../kit/page/PageHeader';
 import { useLocale } from '../../localization/localization';
+import { RateAppPopup } from '../../rateApp/RateAppPopup';
 import { MapGroupList } from './MapGroupList';
 import style from './skirmish.module.css';
 import { useMapRegistryFilled } from './useMapRegistryFilled';
@@ -18,6 +20,8 @@ export function SkirmishPage(): ReactNode {
     const { localeName, getLocalizedString } = useLocale();
     const isRegistryFilled = useMapRegistryFilled();
     const [isWholeList, setIsWholeList] = useState<boolean>(false);
+
+    useMainThemeMusic();
 
     useEffect((): (() => void) | undefined => {
         if (!isRegistryFilled) {
@@ -54,6 +58,7 @@ export function SkirmishPage(): ReactNode {
                     <MapGroupList mapGroupMap={groupMapsByPlayerCount(shownMapList)} isEmptyGroupShown />
                 ) : null}
             </ContentBox>
+            <RateAppPopup />
         </PageFrame>
     );
 }
