@@ -1,0 +1,64 @@
+import { getPlayerColorById } from '../../engine/board/playerQuery';
+import type { BuildingData } from '../../engine/catalog/unitData';
+import { NeverError } from '../../engine/error';
+import { BuildingState, BuildingType, PlayerColor } from '../../engine/enums';
+import type { PlayerData } from '../../engine/gameState';
+import { getImageFileMap, getRequiredImage } from './imageFileMap';
+import { makeImage } from './makeImage';
+
+const buildingFileMap = getImageFileMap(
+    import.meta.glob<string>('../../asset/image/building/*.png', {
+        eager: true,
+        query: '?url',
+        import: 'default',
+    }),
+);
+
+function getBuildingFile(name: string): string {
+    const src = getRequiredImage(buildingFileMap, name);
+
+    makeImage(src);
+
+    return src;
+}
+
+function makeColorMap(prefix: string): Readonly<Record<PlayerColor, string>> {
+    return Object.fromEntries(
+        Object.values(PlayerColor).map((color: PlayerColor) => [color, getBuildingFile(prefix + '-' + color)]),
+    ) as Record<PlayerColor, string>;
+}
+
+/** Castles are 24 × 48 (their cell and the cell above), the rest 24 × 24. */
+export const buildingImageMap = {
+    castle: makeColorMap('castle'),
+    farm: makeColorMap('farm'),
+    halfCastle: makeColorMap('halfCastle'),
+    temple: getBuildingFile('temple'),
+    well: getBuildingFile('well'),
+} as const;
+
+export const brokenBuildingImage = getBuildingFile('brokenBuilding');
+
+export const graveImage = getBuildingFile('grave');
+
+/** Five 24 × 24 frames top to bottom; the first is empty. */
+export const smokeImage = getBuildingFile('smoke');
+
+export function getBuildingImage(building: BuildingData, playerList: ReadonlyArray<PlayerData>): string {
+    if (building.state === BuildingState.buildingBroken) {
+        return brokenBuildingImage;
+    }
+
+    switch (building.buildingType) {
+        case BuildingType.temple:
+            return buildingImageMap.temple;
+        case BuildingType.well:
+            return buildingImageMap.well;
+        case BuildingType.castle:
+        case BuildingType.farm:
+            // a neutral owner or one no longer in the game is no player: gray
+            return buildingImageMap[building.buildingType][getPlayerColorById(building.gamePlayerId, playerList)];
+        default:
+            throw new NeverError(building.buildingType);
+    }
+}

@@ -1,0 +1,69 @@
+import type { Landscape } from '../../engine/board/mapQuery';
+import { getLandscapeImageSetState, landscapeImageMap } from './landscapeImageMap';
+import { getLandscapePaintList, getLandscapePictureSize, type LandscapeOptions } from './landscapePaint';
+
+/** Finished pictures by the JSON text of {landscape, options}; kept for the life of the program. */
+export const landscapeImageCache = new Map<string, string>();
+
+export const landscapePaintMeasureName = 'landscape-paint';
+
+function paintLandscape(landscape: Landscape, options: LandscapeOptions): string {
+    const { width, height } = getLandscapePictureSize(landscape);
+    const canvas = document.createElement('canvas');
+
+    canvas.width = width;
+    canvas.height = height;
+
+    const canvasContext = canvas.getContext('2d');
+
+    if (!canvasContext) {
+        console.error('canvasContext is not defined');
+        return '';
+    }
+
+    for (const step of getLandscapePaintList(landscape, options)) {
+        if (step.kind === 'clear') {
+            canvasContext.clearRect(step.x, step.y, step.width, step.height);
+            continue;
+        }
+
+        const image = landscapeImageMap.get(step.imageName);
+
+        if (image) {
+            canvasContext.drawImage(image, step.x, step.y);
+        }
+    }
+
+    return canvas.toDataURL('image/png', 1);
+}
+
+/**
+ * The PNG data URL of the whole map. While the tile pictures are still loading it gives an empty text
+ * and paints nothing: a picture painted then would be blank, and the cache would keep it blank.
+ */
+export function getLandscapeImageSrc(landscape: Landscape, options: LandscapeOptions): string {
+    const key = JSON.stringify({ landscape, options });
+    const cachedSrc = landscapeImageCache.get(key);
+
+    if (cachedSrc !== undefined) {
+        return cachedSrc;
+    }
+
+    const imageSetState = getLandscapeImageSetState();
+
+    if (imageSetState === 'loading') {
+        return '';
+    }
+
+    const startMark = performance.mark(landscapePaintMeasureName + '-start');
+    const src = paintLandscape(landscape, options);
+
+    performance.measure(landscapePaintMeasureName, startMark.name);
+
+    // a picture missing a failed tile is shown, never kept
+    if (src !== '' && imageSetState === 'ready') {
+        landscapeImageCache.set(key, src);
+    }
+
+    return src;
+}
