@@ -39,7 +39,7 @@ export const appRouteList: Array<RouteObject> = [
     ),
     makeRoute(
         appRoute.clientGame.path,
-        async () => (await import('../page/placeholder/battlePagePlaceholder')).ClientGamePage,
+        async () => (await import('../../battle/page/ClientGamePage')).ClientGamePage,
         [
             makeRoute(
                 appRoute.unitStore.path,

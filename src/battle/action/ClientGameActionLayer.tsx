@@ -15,8 +15,15 @@ const selectMarkSize = squareSize * 2;
 
 /** The top map layer: a tap target on every cell and the mark on the active cell; gone while anything plays. */
 export function ClientGameActionLayer(): ReactNode {
-    const { activePoint, animationList, gameState, getAvailableActions, localAnimationList, mapSize, setAvailableActions } =
-        useGameContext();
+    const {
+        activePoint,
+        animationList,
+        gameState,
+        getAvailableActions,
+        localAnimationList,
+        mapSize,
+        setAvailableActions,
+    } = useGameContext();
 
     // nothing selected can act while an action plays; the active cell stays
     useEffect((): void => {

@@ -33,7 +33,9 @@ export const actionIconImageMap = {
 
 // Three pictures A, B, C played A, B, C, B so the loop swings back and forth.
 function getSwingFrameList(name: string): Array<string> {
-    const [first, second, third] = [0, 1, 2].map((index: number): string => getActionFile(name + '-' + index));
+    const [first, second, third] = [0, 1, 2].map((index: number): string =>
+        getActionFile(name + '-' + index),
+    );
 
     return [first, second, third, second];
 }

@@ -1,7 +1,7 @@
 import { getPlayerColorById } from '../../engine/board/playerQuery';
 import type { BuildingData } from '../../engine/catalog/unitData';
-import { NeverError } from '../../engine/error';
 import { BuildingState, BuildingType, PlayerColor } from '../../engine/enums';
+import { NeverError } from '../../engine/error';
 import type { PlayerData } from '../../engine/gameState';
 import { getImageFileMap, getRequiredImage } from './imageFileMap';
 import { makeImage } from './makeImage';
@@ -24,7 +24,10 @@ function getBuildingFile(name: string): string {
 
 function makeColorMap(prefix: string): Readonly<Record<PlayerColor, string>> {
     return Object.fromEntries(
-        Object.values(PlayerColor).map((color: PlayerColor) => [color, getBuildingFile(prefix + '-' + color)]),
+        Object.values(PlayerColor).map((color: PlayerColor) => [
+            color,
+            getBuildingFile(prefix + '-' + color),
+        ]),
     ) as Record<PlayerColor, string>;
 }
 
@@ -57,7 +60,9 @@ export function getBuildingImage(building: BuildingData, playerList: ReadonlyArr
         case BuildingType.castle:
         case BuildingType.farm:
             // a neutral owner or one no longer in the game is no player: gray
-            return buildingImageMap[building.buildingType][getPlayerColorById(building.gamePlayerId, playerList)];
+            return buildingImageMap[building.buildingType][
+                getPlayerColorById(building.gamePlayerId, playerList)
+            ];
         default:
             throw new NeverError(building.buildingType);
     }

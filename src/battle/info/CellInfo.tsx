@@ -12,7 +12,8 @@ export function CellInfo(): ReactNode {
     const { activePoint, gameState } = useGameContext();
     const { building, landscapeItem } = getMapPointInfo(activePoint, gameState);
     // no cell, or a tile the game does not know: the road tile
-    const tileSrc = (landscapeItem && landscapeImageSrcMap[landscapeItem]) || landscapeImageSrcMap[LandscapeType.rd0];
+    const tileSrc =
+        (landscapeItem && landscapeImageSrcMap[landscapeItem]) || landscapeImageSrcMap[LandscapeType.rd0];
     const pictureSrc = building ? getBuildingImage(building, gameState.playerList) : tileSrc;
     const defence = getPointDefence(activePoint, gameState.landscape, gameState.buildingList);
 

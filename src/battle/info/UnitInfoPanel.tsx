@@ -37,8 +37,16 @@ export function UnitInfoPanel(): ReactNode {
             <div className={style.panelRowList}>
                 <div className={style.panelRow}>
                     <PanelValue iconSrc={unitInfoIconImageMap.heart} iconAlt="heart" text={infoText.health} />
-                    <PanelValue iconSrc={unitInfoIconImageMap.attack} iconAlt="attack" text={infoText.attack} />
-                    <PanelValue iconSrc={unitInfoIconImageMap.defence} iconAlt="defence" text={infoText.defence} />
+                    <PanelValue
+                        iconSrc={unitInfoIconImageMap.attack}
+                        iconAlt="attack"
+                        text={infoText.attack}
+                    />
+                    <PanelValue
+                        iconSrc={unitInfoIconImageMap.defence}
+                        iconAlt="defence"
+                        text={infoText.defence}
+                    />
                 </div>
                 <div className={style.panelRow}>
                     <PanelValue iconSrc={unitInfoIconImageMap.level} iconAlt="level" text={infoText.level} />
@@ -48,7 +56,11 @@ export function UnitInfoPanel(): ReactNode {
                         text={infoText.experience}
                     />
                     {infoText.isPoisoned ? (
-                        <img className={style.panelIcon} src={unitInfoIconImageMap.underPoison} alt="under poison" />
+                        <img
+                            className={style.panelIcon}
+                            src={unitInfoIconImageMap.underPoison}
+                            alt="under poison"
+                        />
                     ) : null}
                     {infoText.isUnderWispAura ? (
                         <img

@@ -1,6 +1,6 @@
+import { getBuildingConfig } from '../../engine/board/buildingQuery';
 import type { MapSize } from '../../engine/board/mapQuery';
 import { getUnitPlaceDefence } from '../../engine/board/mapQuery';
-import { getBuildingConfig } from '../../engine/board/buildingQuery';
 import { getUnitConfig } from '../../engine/board/unitQuery';
 import {
     poisonArmorPenalty,
@@ -42,7 +42,8 @@ export function getUnitInfoText(unit: UnitData, gameState: GameState, mapSize: M
     const { armor, attack } = getUnitConfig(unit);
     const isUnitPoisoned = isPoisoned(unit, gameState.stepCount);
     const isUnderWispAura = isInWispAura(unit, gameState.playerList, gameState.unitList, mapSize);
-    const attackModifier = (isUnitPoisoned ? -poisonAttackPenalty : 0) + (isUnderWispAura ? wispAuraAttackBonus : 0);
+    const attackModifier =
+        (isUnitPoisoned ? -poisonAttackPenalty : 0) + (isUnderWispAura ? wispAuraAttackBonus : 0);
     const defenceModifier =
         (isUnitPoisoned ? -poisonArmorPenalty : 0) +
         (isUnderWispAura ? wispAuraArmorBonus : 0) +

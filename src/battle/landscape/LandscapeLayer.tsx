@@ -1,14 +1,16 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useSettingsContext } from '../../app/setting/settingsContext';
 import type { Landscape } from '../../engine/board/mapQuery';
-import style from './landscapeLayer.module.css';
 import { getLandscapeImageSrc } from './landscapeImage';
 import { getLandscapeImageSetState, whenLandscapeImageSetSettled } from './landscapeImageMap';
+import style from './landscapeLayer.module.css';
 import { WaterLayer } from './WaterLayer';
 
 /** True once the tile pictures have loaded (or failed); the layer paints only then. */
 function useIsLandscapeImageSetSettled(): boolean {
-    const [isSettled, setIsSettled] = useState<boolean>((): boolean => getLandscapeImageSetState() !== 'loading');
+    const [isSettled, setIsSettled] = useState<boolean>(
+        (): boolean => getLandscapeImageSetState() !== 'loading',
+    );
 
     useEffect((): (() => void) | undefined => {
         if (isSettled) {
@@ -37,7 +39,9 @@ export function LandscapeLayer(props: { landscape: Landscape }): ReactNode {
     const isImageSetSettled = useIsLandscapeImageSetSettled();
     const src = useMemo(
         (): string =>
-            isImageSetSettled ? getLandscapeImageSrc(landscape, { useDynamicWater: isWaterAnimationEnable }) : '',
+            isImageSetSettled
+                ? getLandscapeImageSrc(landscape, { useDynamicWater: isWaterAnimationEnable })
+                : '',
         [landscape, isWaterAnimationEnable, isImageSetSettled],
     );
 

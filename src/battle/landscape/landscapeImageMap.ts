@@ -20,7 +20,10 @@ const landscapeImageNameList: ReadonlyArray<string> = [
 
 /** The address of every tile and edge piece, by name ("road0", "angleWater7s"). */
 export const landscapeImageSrcMap: Readonly<Record<string, string>> = Object.fromEntries(
-    landscapeImageNameList.map((name: string): [string, string] => [name, getRequiredImage(landscapeFileMap, name)]),
+    landscapeImageNameList.map((name: string): [string, string] => [
+        name,
+        getRequiredImage(landscapeFileMap, name),
+    ]),
 );
 
 /** The picture objects the landscape is painted from; empty where there is no document. */

@@ -1,4 +1,4 @@
-import { type Landscape, getMapSize, isAnimatedWater } from '../../engine/board/mapQuery';
+import { getMapSize, isAnimatedWater, type Landscape } from '../../engine/board/mapQuery';
 import { squareSize } from '../../engine/catalog/gameConstants';
 import { isBridgeTile, isEdgedTile, isRoadTile, isSameTerrainKind } from './landscapeTile';
 
@@ -78,7 +78,10 @@ export function getEdgePieceList(
 }
 
 /** Every tile, the cleared insides of deep water and every edge piece, row by row from the top left. */
-export function getLandscapePaintList(landscape: Landscape, options: LandscapeOptions): Array<LandscapePaintStep> {
+export function getLandscapePaintList(
+    landscape: Landscape,
+    options: LandscapeOptions,
+): Array<LandscapePaintStep> {
     const paintList: Array<LandscapePaintStep> = [];
 
     landscape.forEach((row, y: number): void => {

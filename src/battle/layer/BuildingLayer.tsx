@@ -33,7 +33,11 @@ export function BuildingLayer(): ReactNode {
         <div className={style.mapLayer}>
             {buildingList.map(
                 (building: BuildingData): ReactNode => (
-                    <BuildingItem key={building.x + '-' + building.y} building={building} playerList={playerList} />
+                    <BuildingItem
+                        key={building.x + '-' + building.y}
+                        building={building}
+                        playerList={playerList}
+                    />
                 ),
             )}
         </div>

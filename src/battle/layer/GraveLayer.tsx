@@ -20,7 +20,9 @@ export function GraveLayer(): ReactNode {
                         alt={'grave-' + grave.createdStepCount}
                         width={squareSize}
                         height={squareSize}
-                        style={{ transform: `translate(${grave.x * squareSize}px, ${grave.y * squareSize}px)` }}
+                        style={{
+                            transform: `translate(${grave.x * squareSize}px, ${grave.y * squareSize}px)`,
+                        }}
                     />
                 ),
             )}

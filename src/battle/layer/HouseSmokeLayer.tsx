@@ -29,7 +29,13 @@ function HouseSmoke(props: { building: BuildingData; isSmokeFromHousesEnable: bo
 
     return (
         <div className={style.smokeWindow} style={placeStyle}>
-            <img className={style.smokePicture} src={smokeImage} alt="smoke" width={squareSize} height={120} />
+            <img
+                className={style.smokePicture}
+                src={smokeImage}
+                alt="smoke"
+                width={squareSize}
+                height={120}
+            />
         </div>
     );
 }

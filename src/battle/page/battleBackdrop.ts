@@ -13,7 +13,10 @@ export const battleBackdropClassNameList: ReadonlyArray<string> = [
 ];
 
 export function getBattleBackdropClassName(index: number): string {
-    return joinClassNames(style.backdrop, battleBackdropClassNameList[index] ?? battleBackdropClassNameList[0]);
+    return joinClassNames(
+        style.backdrop,
+        battleBackdropClassNameList[index] ?? battleBackdropClassNameList[0],
+    );
 }
 
 /** A whole number from 0 to 6, drawn once per visit of the battle page. */

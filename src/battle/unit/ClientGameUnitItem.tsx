@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
 import { useGameContext } from '../../app/game/GameProvider';
-import { HideIf } from '../../app/kit/HideIf';
 import { SmallBitmapText } from '../../app/kit/bitmapText/BitmapText';
+import { HideIf } from '../../app/kit/HideIf';
 import { useSettingsContext } from '../../app/setting/settingsContext';
 import { hasAvailableAction } from '../../engine/availableActions/unitAvailableActions';
 import { squareSize } from '../../engine/catalog/gameConstants';
@@ -40,7 +40,10 @@ export function ClientGameUnitItem(props: ClientGameUnitItemProps): ReactNode {
     return (
         <div
             className={style.unitBox}
-            style={{ transform: `translate(${unit.x * squareSize}px, ${unit.y * squareSize}px)`, zIndex: unit.y }}
+            style={{
+                transform: `translate(${unit.x * squareSize}px, ${unit.y * squareSize}px)`,
+                zIndex: unit.y,
+            }}
         >
             <FrameByFrameSprite
                 frameList={frameList}
@@ -53,10 +56,22 @@ export function ClientGameUnitItem(props: ClientGameUnitItemProps): ReactNode {
             />
             <div className={style.markRow}>
                 {isUnderAura ? (
-                    <img className={style.mark} src={unitMarkImageMap.wispAura} alt="wisp aura" width={7} height={7} />
+                    <img
+                        className={style.mark}
+                        src={unitMarkImageMap.wispAura}
+                        alt="wisp aura"
+                        width={7}
+                        height={7}
+                    />
                 ) : null}
                 {isPoisoned(unit, stepCount) ? (
-                    <img className={style.mark} src={unitMarkImageMap.poison} alt="under poison" width={7} height={9} />
+                    <img
+                        className={style.mark}
+                        src={unitMarkImageMap.poison}
+                        alt="under poison"
+                        width={7}
+                        height={9}
+                    />
                 ) : null}
             </div>
             <HideIf isHidden={shownHealth === 100} className={style.health}>
@@ -64,7 +79,8 @@ export function ClientGameUnitItem(props: ClientGameUnitItemProps): ReactNode {
                     text={shownHealth}
                     animation={{
                         useAnimate:
-                            booleanSetting.isNumberAnimationEnable && !booleanSetting.isUnitFightAnimationEnable,
+                            booleanSetting.isNumberAnimationEnable &&
+                            !booleanSetting.isUnitFightAnimationEnable,
                     }}
                 />
             </HideIf>

@@ -50,7 +50,10 @@ export function GameViewport(props: GameViewportProps): ReactNode {
             <div ref={childRef} className={style.movedBox}>
                 <div
                     className={style.contentBox}
-                    style={{ width: mapSize.width * squareSize + 'px', height: mapSize.height * squareSize + 'px' }}
+                    style={{
+                        width: mapSize.width * squareSize + 'px',
+                        height: mapSize.height * squareSize + 'px',
+                    }}
                 >
                     {children}
                 </div>

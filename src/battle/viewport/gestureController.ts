@@ -73,8 +73,18 @@ export function createGestureController(options: GestureControllerOptions): Gest
     function settle(): void {
         measureLimit();
 
-        const x = getLimitedValue({ min: gestureLimit.minX, max: gestureLimit.maxX, multiplier: 0, value: live.x });
-        const y = getLimitedValue({ min: gestureLimit.minY, max: gestureLimit.maxY, multiplier: 0, value: live.y });
+        const x = getLimitedValue({
+            min: gestureLimit.minX,
+            max: gestureLimit.maxX,
+            multiplier: 0,
+            value: live.x,
+        });
+        const y = getLimitedValue({
+            min: gestureLimit.minY,
+            max: gestureLimit.maxY,
+            multiplier: 0,
+            value: live.y,
+        });
         const zoom = getLimitedValue({
             min: gestureLimit.minZoom,
             max: gestureLimit.maxZoom,

@@ -32,8 +32,9 @@ export function useGestureApi(options: UseGestureApiOptions): GestureControl {
             defaultState,
             limit,
             publish: (state: GestureState): void =>
-                setCurrentState((current: GestureState): GestureState =>
-                    isSameGestureState(current, state) ? current : state,
+                setCurrentState(
+                    (current: GestureState): GestureState =>
+                        isSameGestureState(current, state) ? current : state,
                 ),
             getGlideDuration: (): number => stepTimeRef.current,
         });
