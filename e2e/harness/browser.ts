@@ -64,6 +64,8 @@ export function useBrowser(options: { isAutoplayBlocked?: boolean } = {}) {
             storage?: Record<string, string>;
             path?: string;
             viewport?: { width: number; height: number };
+            /** A touch screen: the page then sees touch events and no mouse input of its own. */
+            hasTouch?: boolean;
             /** Where the page is served from; the game's bundle by default. */
             baseUrl?: string;
             /** Runs before the first navigation, to add routes or init scripts. */
@@ -76,6 +78,7 @@ export function useBrowser(options: { isAutoplayBlocked?: boolean } = {}) {
 
         const context = await browser.newContext({
             viewport: options.viewport ?? { width: 480, height: 800 },
+            hasTouch: options.hasTouch ?? false,
         });
         const page = await context.newPage();
         const consoleLineList: Array<string> = [];

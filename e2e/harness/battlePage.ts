@@ -1,0 +1,149 @@
+// What a browser test needs to look at the battle page: open it on a game, find the view, read its state.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import type { GameState } from '../../src/engine/gameState';
+import { getAutoSaveStorage, getLargeFieldUserMapStorage } from '../fixture/battleGame';
+import type { PageSession, useBrowser } from './browser';
+
+export const battlePagePath = '/local-game/game/';
+
+export const gestureStateStorageKey = 'gesture-state-v1.0';
+
+type OpenPage = ReturnType<typeof useBrowser>['openPage'];
+
+export type BattlePageOptions = {
+    gameState: GameState;
+    zoom?: number;
+    viewport?: { width: number; height: number };
+    hasTouch?: boolean;
+    storage?: Record<string, string>;
+    beforeGoto?: (page: Page, context: BrowserContext) => Promise<void>;
+};
+
+/** Reloads the battle page on its newest automatic save, as a player's reload does, and waits for the map. */
+export async function openBattlePage(openPage: OpenPage, options: BattlePageOptions): Promise<PageSession> {
+    const session = await openPage({
+        path: battlePagePath,
+        viewport: options.viewport,
+        hasTouch: options.hasTouch,
+        beforeGoto: options.beforeGoto,
+        storage: {
+            ...getLargeFieldUserMapStorage(),
+            ...getAutoSaveStorage(options.gameState),
+            ...(options.zoom === undefined
+                ? {}
+                : { [gestureStateStorageKey]: JSON.stringify({ x: 0, y: 0, zoom: options.zoom }) }),
+            ...options.storage,
+        },
+    });
+
+    await session.page.waitForSelector('img[alt="map"]');
+
+    return session;
+}
+
+export type ViewState = { x: number; y: number; zoom: number };
+
+/** The translation and scale of the box that pans and zooms, read from its transform. */
+export async function getViewTransform(page: Page): Promise<ViewState | string> {
+    const transform = await page.locator('img[alt="map"]').evaluate((map: Element): string => {
+        const movedBox = map.parentElement?.parentElement?.parentElement;
+
+        return movedBox instanceof HTMLElement ? movedBox.style.transform : '';
+    });
+    const match = /^translate3d\((-?[\d.]+)px, (-?[\d.]+)px, 0(?:px)?\) scale\(([\d.]+)\)$/.exec(transform);
+
+    return match ? { x: Number(match[1]), y: Number(match[2]), zoom: Number(match[3]) } : transform;
+}
+
+export function getTapTargetList(page: Page) {
+    return page.locator('button[tabindex="-1"]');
+}
+
+/** The centre of cell (x, y) on the screen. */
+export async function getCellCentre(
+    page: Page,
+    mapWidth: number,
+    x: number,
+    y: number,
+): Promise<{ x: number; y: number }> {
+    const box = await getTapTargetList(page)
+        .nth(y * mapWidth + x)
+        .boundingBox();
+
+    if (!box) {
+        throw new Error('cell ' + x + ', ' + y + ' is not drawn');
+    }
+
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the cell where it is on the screen, as a player does. */
+export async function tapCell(page: Page, mapWidth: number, x: number, y: number): Promise<void> {
+    const centre = await getCellCentre(page, mapWidth, x, y);
+
+    await page.mouse.click(centre.x, centre.y);
+}
+
+/** The drawn text after the icon with this alternative text (the panels' values), or null. */
+export async function getTextAfterIcon(page: Page, iconAlt: string): Promise<string | null> {
+    const locator = page.locator(`img[alt="${iconAlt}"] + [data-text]`);
+
+    return (await locator.count()) === 0 ? null : locator.first().getAttribute('data-text');
+}
+
+/** The drawn texts of the page, in document order, that begin with the prefix. */
+export function getDrawnTextList(page: Page, prefix: string): Promise<Array<string>> {
+    return page
+        .locator(`[data-text^="${prefix}"]`)
+        .evaluateAll(
+            (list: Array<Element>): Array<string> => list.map((item) => item.getAttribute('data-text') ?? ''),
+        );
+}
+
+/** Counts of the landscape picture's pixels: opaque, and fully transparent. */
+export function getLandscapePixelCount(
+    page: Page,
+): Promise<{ opaque: number; transparent: number; total: number }> {
+    return page.locator('img[alt="map"]').evaluate(async (map: Element) => {
+        const image = map as HTMLImageElement;
+
+        await image.decode();
+
+        const canvas = document.createElement('canvas');
+
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+
+        const context = canvas.getContext('2d');
+
+        if (!context) {
+            throw new Error('no canvas');
+        }
+
+        context.drawImage(image, 0, 0);
+
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let opaque = 0;
+        let transparent = 0;
+
+        for (let index = 3; index < data.length; index += 4) {
+            opaque += data[index] === 255 ? 1 : 0;
+            transparent += data[index] === 0 ? 1 : 0;
+        }
+
+        return { opaque, transparent, total: data.length / 4 };
+    });
+}
+
+/** Screenshots kept for a person to look at, under test-results/ (not committed). */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+    const folder = path.resolve('test-results', 'battle');
+    const filePath = path.join(folder, name + '.png');
+
+    mkdirSync(folder, { recursive: true });
+    await page.screenshot({ path: filePath });
+
+    return filePath;
+}

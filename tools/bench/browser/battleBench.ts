@@ -1,0 +1,249 @@
+// npm run bench:browser: the battle page in Chromium against the built bundle (dist/). It measures and
+// prints medians; it never fails a build.
+import type { AddressInfo } from 'node:net';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import {
+    getAutoSaveStorage,
+    getLargeFieldUserMapStorage,
+    makeLargeFieldGameState,
+} from '../../../e2e/fixture/battleGame';
+import { findChromium } from '../../find-chromium.mjs';
+
+const battlePagePath = '/local-game/game/';
+const mapWidth = 25;
+// a phone held upright
+const viewport = { width: 480, height: 800 };
+
+type Sample = { name: string; valueList: Array<number>; unit: string; goal: string };
+
+function getMedian(valueList: ReadonlyArray<number>): number {
+    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
+
+    return sorted[Math.floor(sorted.length / 2)];
+}
+
+function getPercentile(valueList: ReadonlyArray<number>, share: number): number {
+    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
+
+    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+async function openBattlePage(browser: Browser, baseUrl: string, zoom: number): Promise<Page> {
+    const context = await browser.newContext({ viewport });
+    const storage: Record<string, string> = {
+        ...getLargeFieldUserMapStorage(),
+        ...getAutoSaveStorage(makeLargeFieldGameState()),
+        'gesture-state-v1.0': JSON.stringify({ x: 0, y: 0, zoom }),
+    };
+
+    // tsx keeps function names through a helper of its own, which the page must have too
+    await context.addInitScript('globalThis.__name = (target) => target;');
+    await context.addInitScript((seed: Record<string, string>) => {
+        for (const [key, value] of Object.entries(seed)) {
+            localStorage.setItem(key, value);
+        }
+    }, storage);
+
+    const page = await context.newPage();
+
+    await page.goto(baseUrl + battlePagePath);
+    await page.waitForSelector('img[alt="map"]');
+
+    return page;
+}
+
+/** The painting of the 25 × 25 landscape picture, once per fresh page (the picture is cached after). */
+async function measureLandscapePaint(browser: Browser, baseUrl: string): Promise<Array<number>> {
+    const durationList: Array<number> = [];
+
+    for (let run = 0; run < 9; run += 1) {
+        const page = await openBattlePage(browser, baseUrl, 2);
+
+        durationList.push(
+            await page.evaluate(
+                (): number =>
+                    performance.getEntriesByName('landscape-paint', 'measure')[0]?.duration ?? Number.NaN,
+            ),
+        );
+        await page.context().close();
+    }
+
+    return durationList;
+}
+
+/** Frame intervals while a mouse drag pans the map back and forth at zoom 4 for about three seconds. */
+async function measurePanFrameInterval(browser: Browser, baseUrl: string): Promise<Array<number>> {
+    const page = await openBattlePage(browser, baseUrl, 4);
+
+    await page.waitForTimeout(1000);
+    await page.evaluate((): void => {
+        const frameTimeList: Array<number> = [];
+        const state = window as unknown as { benchFrameTimeList: Array<number>; isBenchRunning: boolean };
+
+        state.benchFrameTimeList = frameTimeList;
+        state.isBenchRunning = true;
+
+        function onFrame(time: number): void {
+            frameTimeList.push(time);
+
+            if (state.isBenchRunning) {
+                requestAnimationFrame(onFrame);
+            }
+        }
+
+        requestAnimationFrame(onFrame);
+    });
+
+    const centre = { x: viewport.width / 2, y: viewport.height / 2 };
+
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+
+    const endTime = Date.now() + 3000;
+    let step = 0;
+
+    while (Date.now() < endTime) {
+        // a circle of 150 px, about a turn a second
+        const angle = step / 40;
+
+        await page.mouse.move(centre.x + Math.cos(angle) * 150, centre.y + Math.sin(angle) * 150);
+        await page.waitForTimeout(8);
+        step += 1;
+    }
+
+    await page.mouse.up();
+
+    const frameTimeList = await page.evaluate((): Array<number> => {
+        const state = window as unknown as { benchFrameTimeList: Array<number>; isBenchRunning: boolean };
+
+        state.isBenchRunning = false;
+
+        return state.benchFrameTimeList;
+    });
+
+    await page.context().close();
+
+    return frameTimeList.slice(1).map((time: number, index: number): number => time - frameTimeList[index]);
+}
+
+/** From the press on a unit's cell to the first frame after the unit panel shows that unit's attack. */
+async function measureTapToPanel(browser: Browser, baseUrl: string): Promise<Array<number>> {
+    const page = await openBattlePage(browser, baseUrl, 2);
+    // the level-2 golem and a river cell with nobody on it, both on screen at zoom 2
+    const targetList = [
+        { x: 9, y: 14, attack: '60-70+4' },
+        { x: 12, y: 9, attack: '' },
+    ];
+    const durationList: Array<number> = [];
+
+    for (let run = 0; run < 30; run += 1) {
+        const target = targetList[run % targetList.length];
+        const box = await page
+            .locator('button[tabindex="-1"]')
+            .nth(target.y * mapWidth + target.x)
+            .boundingBox();
+
+        if (!box) {
+            throw new Error('the cell is not drawn');
+        }
+
+        await page.evaluate((expectedAttack: string): void => {
+            const state = window as unknown as { benchTapStart: number; benchTapTime: number | null };
+
+            state.benchTapTime = null;
+            window.addEventListener(
+                'mousedown',
+                (event: MouseEvent): void => {
+                    state.benchTapStart = event.timeStamp;
+                },
+                { capture: true, once: true },
+            );
+
+            function readAttack(): string {
+                return (
+                    document.querySelector('img[alt="attack"] + [data-text]')?.getAttribute('data-text') ?? ''
+                );
+            }
+
+            const observer = new MutationObserver((): void => {
+                if (readAttack() !== expectedAttack) {
+                    return;
+                }
+
+                observer.disconnect();
+                requestAnimationFrame((): void => {
+                    state.benchTapTime = performance.now() - state.benchTapStart;
+                });
+            });
+
+            observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+        }, target.attack);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForFunction(
+            (): boolean => (window as unknown as { benchTapTime: number | null }).benchTapTime !== null,
+        );
+        durationList.push(
+            await page.evaluate((): number => (window as unknown as { benchTapTime: number }).benchTapTime),
+        );
+    }
+
+    await page.context().close();
+
+    return durationList;
+}
+
+function printSample(sample: Sample): void {
+    const median = getMedian(sample.valueList);
+
+    console.log(
+        `  ${sample.name}: median ${median.toFixed(1)} ${sample.unit}` +
+            ` (best ${Math.min(...sample.valueList).toFixed(1)}, worst ${Math.max(...sample.valueList).toFixed(1)},` +
+            ` ${sample.valueList.length} samples; aim ${sample.goal})`,
+    );
+}
+
+const chromiumPath = findChromium();
+
+if (!chromiumPath) {
+    console.error('The browser benchmark needs Chromium (apt-get install -y chromium) or CHROMIUM_PATH.');
+    process.exit(1);
+}
+
+const server = await preview({
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    logLevel: 'warn',
+});
+const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+
+try {
+    console.log('Battle page in Chromium (25 × 25 field, 19 units, 480 × 800 view):');
+    printSample({
+        name: 'landscape picture painted',
+        valueList: await measureLandscapePaint(browser, baseUrl),
+        unit: 'ms',
+        goal: '≤ 50 ms',
+    });
+
+    const frameIntervalList = await measurePanFrameInterval(browser, baseUrl);
+
+    console.log(
+        `  panning at zoom 4: ${(1000 / getMedian(frameIntervalList)).toFixed(1)} fps from the median frame` +
+            ` (${frameIntervalList.length} frames; 95th percentile frame ${getPercentile(frameIntervalList, 0.95).toFixed(1)} ms;` +
+            ` mean ${(1000 / (frameIntervalList.reduce((sum, interval) => sum + interval, 0) / frameIntervalList.length)).toFixed(1)} fps; aim ≥ 55 fps)`,
+    );
+    printSample({
+        name: 'tap on a unit to panels drawn',
+        valueList: await measureTapToPanel(browser, baseUrl),
+        unit: 'ms',
+        goal: '≤ 100 ms',
+    });
+} finally {
+    await browser.close();
+    await server.close();
+}
