@@ -1,5 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import {
+    getAutoSaveStorage,
+    getLargeFieldUserMapStorage,
+    makeLargeFieldGameState,
+} from './fixture/battleGame';
 import { getBaseUrl, useBrowser } from './harness/browser';
 
 const settingKey = 'setting-v1.2.0';
@@ -139,9 +144,6 @@ describe('the route table', () => {
         ['/play/skirmish', 'Skirmish'],
         ['/play/skirmish-user-maps', 'My maps'],
         ['/play/skirmish/setup-map/map-skirmish-00001', 'Skirmish'],
-        ['/local-game/game/', 'Play'],
-        ['/local-game/game/unit-store/', 'Hire troops'],
-        ['/local-game/game/game-setting/', 'Settings'],
         ['/map-editor/', 'Map editor'],
         ['/settings/', 'Settings'],
         ['/instructions/', 'How to play'],
@@ -153,6 +155,27 @@ describe('the route table', () => {
         await expect.poll(() => page.locator('h2').last().textContent()).toBe(title);
         expect(await page.getByText('Page 404').count()).toBe(0);
         expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    // the battle page opens the newest automatic save, and its child pages open over it
+    it.each([
+        ['/local-game/game/', null],
+        ['/local-game/game/unit-store/', 'Hire troops'],
+        ['/local-game/game/game-setting/', 'Settings'],
+    ])('leads %s to its page over the battle', async (path, title) => {
+        const { page, context, errorList } = await openPage({
+            path,
+            storage: { ...getLargeFieldUserMapStorage(), ...getAutoSaveStorage(makeLargeFieldGameState()) },
+        });
+
+        await page.waitForSelector('img[alt="map"]');
+        if (title !== null) {
+            await expect.poll(() => page.locator('h2').last().textContent()).toBe(title);
+        }
+        expect(new URL(page.url()).pathname).toBe(path);
+        // before the save is open the game is empty, and the trigger runner finds no map for it
+        expect(errorList.filter((line: string): boolean => line !== 'can not get map by id: ')).toEqual([]);
         await context.close();
     });
 
