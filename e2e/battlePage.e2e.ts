@@ -6,8 +6,10 @@ import {
     battlePagePath,
     gestureStateStorageKey,
     getCellCentre,
+    getCellColourSet,
     getDrawnTextList,
     getLandscapePixelCount,
+    getPictureColourSet,
     getTextAfterIcon,
     getViewTransform,
     openBattlePage,
@@ -186,6 +188,32 @@ describe('the battlefield viewport', () => {
         await page.reload();
         await page.waitForSelector('img[alt="map"]');
         expect(await getViewTransform(page)).toEqual({ x: 0, y: 0, zoom: 1.25 });
+        await context.close();
+    });
+
+    it('draws hard pixels at a zoom between whole numbers, the animated water included', async () => {
+        const { page, context } = await openBattlePage(openPage, { gameState: largeField });
+        const grassColourSet = getPictureColourSet('src/asset/image/landscape/terra0.png');
+        const deepWaterColourSet = new Set([
+            ...getPictureColourSet('src/asset/image/landscape/water1.png'),
+            ...getPictureColourSet('src/asset/image/landscape/water2.png'),
+        ]);
+
+        await page.mouse.move(240, 400);
+        await page.mouse.wheel(0, -100);
+        expect(await getViewTransform(page)).toEqual({ x: 0, y: 0, zoom: 2.25 });
+        await page.waitForTimeout(300);
+        // a plain (14, 11) and deep water (12, 11) show only colours of their own pictures
+        expect(
+            [...(await getCellColourSet(page, mapWidth, 14, 11))].filter(
+                (colour) => !grassColourSet.has(colour),
+            ),
+        ).toEqual([]);
+        expect(
+            [...(await getCellColourSet(page, mapWidth, 12, 11))].filter(
+                (colour) => !deepWaterColourSet.has(colour),
+            ),
+        ).toEqual([]);
         await context.close();
     });
 

@@ -1,7 +1,8 @@
 // What a browser test needs to look at the battle page: open it on a game, find the view, read its state.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import type { GameState } from '../../src/engine/gameState';
 import { getAutoSaveStorage, getLargeFieldUserMapStorage } from '../fixture/battleGame';
 import type { PageSession, useBrowser } from './browser';
@@ -146,4 +147,52 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
     await page.screenshot({ path: filePath });
 
     return filePath;
+}
+
+function getColourSet(png: PNG, box: { x: number; y: number; width: number; height: number }): Set<string> {
+    const colourSet = new Set<string>();
+
+    for (let y = box.y; y < box.y + box.height; y += 1) {
+        for (let x = box.x; x < box.x + box.width; x += 1) {
+            const index = (y * png.width + x) * 4;
+
+            colourSet.add(png.data.slice(index, index + 3).join(','));
+        }
+    }
+
+    return colourSet;
+}
+
+/** The colours of a committed picture of the art set. */
+export function getPictureColourSet(repositoryPath: string): Set<string> {
+    const png = PNG.sync.read(readFileSync(path.resolve(repositoryPath)));
+
+    return getColourSet(png, { x: 0, y: 0, width: png.width, height: png.height });
+}
+
+/** The colours on screen inside cell (x, y), a margin of 2 px left out; smoothing would add new ones. */
+export async function getCellColourSet(
+    page: Page,
+    mapWidth: number,
+    x: number,
+    y: number,
+): Promise<Set<string>> {
+    const box = await getTapTargetList(page)
+        .nth(y * mapWidth + x)
+        .boundingBox();
+
+    if (!box) {
+        throw new Error('cell ' + x + ', ' + y + ' is not drawn');
+    }
+
+    const png = PNG.sync.read(await page.screenshot());
+    const left = Math.ceil(box.x) + 2;
+    const top = Math.ceil(box.y) + 2;
+
+    return getColourSet(png, {
+        x: left,
+        y: top,
+        width: Math.floor(box.x + box.width) - 2 - left,
+        height: Math.floor(box.y + box.height) - 2 - top,
+    });
 }

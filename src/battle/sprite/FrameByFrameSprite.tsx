@@ -41,6 +41,7 @@ export function FrameByFrameSprite(props: FrameByFrameSpriteProps): ReactNode {
     const columnStyle = {
         '--frame-by-frame-duration': duration + 'ms',
         '--frame-by-frame-step-count': String(frameList.length),
+        '--frame-by-frame-column-height': frameList.length * height + 'px',
     } as CSSProperties;
 
     return (
