@@ -15,6 +15,11 @@ import { SettingsProvider } from '../setting/settingsContext';
 import { AutoSave } from './AutoSave';
 import { GameProvider, useGameContext } from './GameProvider';
 
+// the kit's click sound preloads its file when first imported; there is no server to answer here
+vi.hoisted(() => {
+    vi.stubGlobal('fetch', (): Promise<Response> => new Promise<Response>(() => undefined));
+});
+
 // the bars themselves need the Web Animations that jsdom lacks; the request is what counts here
 const snackbar = vi.fn();
 
