@@ -1,4 +1,5 @@
 import { joinClassNames } from '../../app/kit/joinClassNames';
+import { getRandomNumber } from '../../engine/randomNumber';
 import style from './battleBackdrop.module.css';
 
 /** The seven battle backdrops; the first stands in for a choice that finds none. */
@@ -21,5 +22,5 @@ export function getBattleBackdropClassName(index: number): string {
 
 /** A whole number from 0 to 6, drawn once per visit of the battle page. */
 export function drawBattleBackdropIndex(): number {
-    return Math.floor(Math.random() * battleBackdropClassNameList.length);
+    return getRandomNumber(0, battleBackdropClassNameList.length);
 }
