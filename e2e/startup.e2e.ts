@@ -90,7 +90,7 @@ describe('start-up', () => {
     it.each([
         [
             'a bridge with onAppLoaded',
-            '{ onAppLoaded() { window.appLoadedCount = (window.appLoadedCount ?? 0) + 1; } }',
+            '{ onAppLoaded() { window.appLoadedTimeList = [...(window.appLoadedTimeList ?? []), performance.now()]; } }',
             1,
         ],
         ['a bridge without it', '{}', 0],
@@ -104,14 +104,16 @@ describe('start-up', () => {
                 },
             });
 
-            expect(
-                await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0),
-            ).toBe(0);
             await page.waitForTimeout(1200);
 
-            expect(
-                await page.evaluate(() => (window as { appLoadedCount?: number }).appLoadedCount ?? 0),
-            ).toBe(callCount);
+            // the call comes after a 500 ms timer, measured from the start of the page
+            const timeList = await page.evaluate(
+                () => (window as { appLoadedTimeList?: Array<number> }).appLoadedTimeList ?? [],
+            );
+            expect(timeList).toHaveLength(callCount);
+            for (const time of timeList) {
+                expect(time).toBeGreaterThanOrEqual(500);
+            }
             expect(errorList).toEqual([]);
             await context.close();
         },
