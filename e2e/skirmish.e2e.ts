@@ -41,6 +41,42 @@ async function readSeatList(page: Page): Promise<Array<{ playerId: string; hero:
     );
 }
 
+/** The pictures drawn on the map itself, not in the panels beside it. */
+function readMapPictureList(page: Page): Promise<Array<{ alt: string; src: string }>> {
+    return page.evaluate(() => {
+        // the map's content: the nearest block that holds the landscape picture and the buildings
+        let mapContent = document.querySelector('img[alt="map"]')?.parentElement ?? null;
+
+        while (mapContent && !mapContent.querySelector('img[alt="castle"]')) {
+            mapContent = mapContent.parentElement;
+        }
+
+        return [...(mapContent?.querySelectorAll('img[alt]') ?? [])].map((image) => ({
+            alt: image.getAttribute('alt') ?? '',
+            src: image.getAttribute('src') ?? '',
+        }));
+    });
+}
+
+/** The unit types on the map, once per unit (a unit idles over its two frames), in name order. */
+async function readShownUnitTypeList(page: Page): Promise<Array<string>> {
+    const unitTypeList: Array<string> = Object.values(UnitType);
+
+    return (await readMapPictureList(page))
+        .map((picture) => picture.alt)
+        .filter((alt) => unitTypeList.includes(alt))
+        .sort()
+        .filter((_unitType, index) => index % 2 === 0);
+}
+
+/** The castles and farms on the map as type and colour, in name order. */
+async function readShownBuildingList(page: Page): Promise<Array<string>> {
+    return (await readMapPictureList(page))
+        .filter((picture) => picture.alt === 'castle' || picture.alt === 'farm')
+        .map((picture) => /(castle|farm)-(black|blue|gray|green|red)/.exec(picture.src)?.[0] ?? picture.src)
+        .sort();
+}
+
 /** The data-test names of headers and the ids of maps, in page order. */
 async function readListOrder(page: Page): Promise<Array<string>> {
     return page
@@ -144,6 +180,20 @@ describe('skirmish', () => {
 
         await fight.click();
         await page.waitForURL('**/local-game/game/');
+        await page.locator('img[alt="map"]').waitFor();
+
+        // only the two remaining seats have units; the castles and farms of the left-out seats are neutral
+        expect(await readShownUnitTypeList(page)).toEqual(['brannoc', 'essmerel', 'soldier', 'soldier']);
+        expect(await readShownBuildingList(page)).toEqual([
+            'castle-blue',
+            'castle-gray',
+            'castle-gray',
+            'castle-red',
+            'farm-blue',
+            'farm-gray',
+            'farm-gray',
+            'farm-red',
+        ]);
         expect(errorList).toEqual([]);
         await context.close();
     });
@@ -214,6 +264,8 @@ describe('skirmish', () => {
 
         await page.getByRole('button', { name: 'To battle!' }).click();
         await page.waitForURL('**/local-game/game/');
+        await page.locator('img[alt="map"]').waitFor();
+        expect(await readShownUnitTypeList(page)).toEqual(['brannoc', 'demon-lord', 'essmerel']);
         expect(errorList).toEqual([]);
         await context.close();
     });

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { getLandscapeImageSrc } from '../../../../battle/landscape/landscapeImage';
 import { getMapSize } from '../../../../engine/board/mapQuery';
 import { squareSize } from '../../../../engine/catalog/gameConstants';
 import { logAndThrow } from '../../../../engine/error';
 import type { MapData } from '../../../../engine/map/mapData';
 import { getMapPlayerList } from '../../../../engine/map/mapPlayers';
 import style from '../skirmish.module.css';
-import { drawBuildingListToDataUrl, drawLandscapeToDataUrl, drawUnitListToDataUrl } from './mapPicture';
+import { drawBuildingListToDataUrl, drawUnitListToDataUrl } from './mapPicture';
 import { loadPreviewPictureList } from './skirmishPicture';
 
 type PreviewPictureList = { landscapeSrc: string; buildingSrc: string; unitSrc: string };
@@ -14,7 +15,7 @@ function drawPreviewPictureList(map: MapData): PreviewPictureList {
     const playerList = getMapPlayerList(map);
 
     return {
-        landscapeSrc: drawLandscapeToDataUrl(map.landscape),
+        landscapeSrc: getLandscapeImageSrc(map.landscape, { useDynamicWater: false }),
         buildingSrc: drawBuildingListToDataUrl(map.landscape, playerList, map.buildingList),
         unitSrc: drawUnitListToDataUrl(map.landscape, playerList, map.unitList),
     };

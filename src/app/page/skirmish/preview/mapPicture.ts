@@ -1,3 +1,4 @@
+import { getBuildingImage } from '../../../../battle/image/buildingImageMap';
 import { getBuildingConfig } from '../../../../engine/board/buildingQuery';
 import { getMapSize, type Landscape } from '../../../../engine/board/mapQuery';
 import { getPlayerColorById } from '../../../../engine/board/playerQuery';
@@ -5,12 +6,7 @@ import { squareSize } from '../../../../engine/catalog/gameConstants';
 import type { BuildingData, UnitData } from '../../../../engine/catalog/unitData';
 import { BuildingType } from '../../../../engine/enums';
 import type { PlayerData } from '../../../../engine/gameState';
-import {
-    getBuildingPictureSrc,
-    getLandscapeTileSrc,
-    getLoadedImage,
-    getUnitFrameSrc,
-} from './skirmishPicture';
+import { getLoadedImage, getUnitFrameSrc } from './skirmishPicture';
 
 type DrawOnSurface = (context: CanvasRenderingContext2D) => void;
 
@@ -60,13 +56,12 @@ export function drawBuildingListToDataUrl(
 ): string {
     return drawMapSurface(landscape, (context: CanvasRenderingContext2D): void => {
         for (const building of sortBuildingListForDrawing(buildingList)) {
-            const color = getPlayerColorById(building.gamePlayerId, playerList);
             // a castle is two cells high and stands on its lower one
             const lift = building.buildingType === BuildingType.castle ? squareSize : 0;
 
             drawPicture(
                 context,
-                getBuildingPictureSrc(building, color),
+                getBuildingImage(building, playerList),
                 building.x * squareSize,
                 building.y * squareSize - lift,
             );
@@ -90,16 +85,5 @@ export function drawUnitListToDataUrl(
                 unit.y * squareSize,
             );
         }
-    });
-}
-
-// Tiles only, until the battlefield's own landscape picture with its road and water edges is shared.
-export function drawLandscapeToDataUrl(landscape: Landscape): string {
-    return drawMapSurface(landscape, (context: CanvasRenderingContext2D): void => {
-        landscape.forEach((row, y): void => {
-            row.forEach((tile, x): void => {
-                drawPicture(context, getLandscapeTileSrc(tile), x * squareSize, y * squareSize);
-            });
-        });
     });
 }

@@ -1,73 +1,30 @@
-import type { BuildingData } from '../../../../engine/catalog/unitData';
-import {
-    BuildingState,
-    BuildingType,
-    type LandscapeType,
-    PlayerColor,
-    type UnitType,
-} from '../../../../engine/enums';
-
-// The still pictures the skirmish pages show and draw, by address.
-
-const unitFrameSrcMap = import.meta.glob<string>('../../../../asset/image/unit/*/*-0.png', {
-    eager: true,
-    query: '?url',
-    import: 'default',
-});
-
-const buildingSrcMap = import.meta.glob<string>('../../../../asset/image/building/*.png', {
-    eager: true,
-    query: '?url',
-    import: 'default',
-});
-
-const landscapeTileSrcMap = import.meta.glob<string>('../../../../asset/image/landscape/*.png', {
-    eager: true,
-    query: '?url',
-    import: 'default',
-});
+import { brokenBuildingImage, buildingImageMap } from '../../../../battle/image/buildingImageMap';
+import { unitImageMap } from '../../../../battle/image/unitImageMap';
+import { whenLandscapeImageSetSettled } from '../../../../battle/landscape/landscapeImageMap';
+import type { PlayerColor, UnitType } from '../../../../engine/enums';
 
 /** Frame 0, the still picture, of a unit type in a colour. */
 export function getUnitFrameSrc(unitType: UnitType, color: PlayerColor): string {
-    return unitFrameSrcMap['../../../../asset/image/unit/' + unitType + '/' + color + '-0.png'] ?? '';
+    return unitImageMap[unitType][color][0];
 }
 
-function getBuildingFileName(building: BuildingData, color: PlayerColor): string {
-    if (building.state === BuildingState.buildingBroken) {
-        return 'brokenBuilding';
-    }
-
-    switch (building.buildingType) {
-        case BuildingType.castle:
-        case BuildingType.farm:
-            return building.buildingType + '-' + color;
-        case BuildingType.temple:
-        case BuildingType.well:
-            return building.buildingType;
-        default:
-            return 'brokenBuilding';
-    }
+function getPreviewPictureSrcList(): Array<string> {
+    return [
+        ...Object.values(unitImageMap).flatMap((colorMap) =>
+            Object.values(colorMap).map((frameList): string => frameList[0]),
+        ),
+        ...Object.values(buildingImageMap.castle),
+        ...Object.values(buildingImageMap.farm),
+        buildingImageMap.temple,
+        buildingImageMap.well,
+        brokenBuildingImage,
+    ];
 }
 
-/** A building in its owner's colour (gray without one); a broken building has its own picture. */
-export function getBuildingPictureSrc(building: BuildingData, color: PlayerColor = PlayerColor.gray): string {
-    return (
-        buildingSrcMap['../../../../asset/image/building/' + getBuildingFileName(building, color) + '.png'] ??
-        ''
-    );
-}
-
-export function getLandscapeTileSrc(tile: LandscapeType): string {
-    return landscapeTileSrcMap['../../../../asset/image/landscape/' + tile + '.png'] ?? '';
-}
-
+// Pictures a canvas can draw from: decoded, by address.
 const loadedImageMap = new Map<string, HTMLImageElement>();
 
 function loadImage(src: string): Promise<void> {
-    if (src === '' || loadedImageMap.has(src)) {
-        return Promise.resolve();
-    }
-
     const image = new Image();
 
     image.src = src;
@@ -77,7 +34,7 @@ function loadImage(src: string): Promise<void> {
             loadedImageMap.set(src, image);
         },
         // a picture that does not load is left out of the drawing
-        (): void => undefined,
+        (): void => console.error('can not load preview picture "' + src + '"'),
     );
 }
 
@@ -85,13 +42,10 @@ let loadPromise: Promise<void> | null = null;
 
 /** Loads every picture a preview may draw, once for the life of the page. */
 export function loadPreviewPictureList(): Promise<void> {
-    loadPromise ??= Promise.all(
-        [
-            ...Object.values(unitFrameSrcMap),
-            ...Object.values(buildingSrcMap),
-            ...Object.values(landscapeTileSrcMap),
-        ].map(loadImage),
-    ).then((): void => undefined);
+    loadPromise ??= Promise.all([
+        ...getPreviewPictureSrcList().map(loadImage),
+        whenLandscapeImageSetSettled,
+    ]).then((): void => undefined);
 
     return loadPromise;
 }
