@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getMapPointList, isAnimatedWater } from '../src/engine/board/mapQuery';
 import type { GameState } from '../src/engine/gameState';
-import { makeLargeFieldGameState, makeMiniMapGameState } from './fixture/battleGame';
+import {
+    getAutoSaveStorage,
+    getLargeFieldUserMapStorage,
+    makeLargeFieldGameState,
+    makeMiniMapGameState,
+} from './fixture/battleGame';
 import {
     battlePagePath,
     gestureStateStorageKey,
@@ -27,11 +32,6 @@ function getDeepWaterCellCount(gameState: GameState): number {
     return getMapPointList(gameState.landscape).filter((point) =>
         isAnimatedWater(gameState.landscape[point.y][point.x]),
     ).length;
-}
-
-// an empty map id has no map: the trigger runner says so once while the saved game loads
-function getUnexpectedErrorList(errorList: Array<string>): Array<string> {
-    return errorList.filter((line: string): boolean => line !== 'can not get map by id: ');
 }
 
 describe('the battlefield', () => {
@@ -71,7 +71,7 @@ describe('the battlefield', () => {
         expect(await page.locator('img[alt="soldier"]').count()).toBe(3 * 2);
         expect(await page.locator('img[alt="soldier"][src*="/gray-"]').count()).toBe(2);
         expect(await page.locator('img[alt="wisp aura"]').count()).toBeGreaterThan(0);
-        expect(getUnexpectedErrorList(errorList)).toEqual([]);
+        expect(errorList).toEqual([]);
         await saveScreenshot(page, 'large-field-zoom-1');
 
         await page.evaluate(
@@ -94,7 +94,10 @@ describe('the battlefield', () => {
         expect(await getLandscapePixelCount(page)).toMatchObject({ opaque: 120 * 120, transparent: 0 });
         expect(await page.locator('img[alt="castle"]').count()).toBe(4);
         expect(await page.locator('img[alt="smoke"]').count()).toBe(4);
-        expect(getUnexpectedErrorList(errorList)).toEqual([]);
+        // the game is at its first step: the start message comes first
+        await page.getByRole('button', { name: 'To battle!' }).click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        expect(errorList).toEqual([]);
         await saveScreenshot(page, 'mini-map-zoom-4');
         await page.mouse.move(240, 400);
         for (let step = 0; step < 8; step += 1) {
@@ -218,15 +221,23 @@ describe('the battlefield viewport', () => {
     });
 
     it('glides to player 1 hero when the battle page opens on a running game', async () => {
-        const { page, context } = await openBattlePage(openPage, { gameState: largeField });
+        const { page, context } = await openPage({
+            path: '/about/',
+            storage: { ...getLargeFieldUserMapStorage(), ...getAutoSaveStorage(largeField) },
+        });
 
-        // leave to another page and come back, as the back and forward buttons do
+        // into the battle as a link would go, which opens the newest automatic save
         await page.evaluate(() => {
-            window.history.pushState({ idx: 1, key: 'away', usr: null }, '', '/about/');
+            window.history.pushState({ idx: 1, key: 'battle', usr: null }, '', '/local-game/game/');
             window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
         });
-        await page.waitForSelector('img[alt="map"]', { state: 'detached' });
+        await page.waitForSelector('img[alt="map"]');
+        // out with the back button, which asks first, and in again with the forward button
         await page.evaluate(() => window.history.back());
+        await page.getByRole('button', { name: 'Yes' }).click();
+        await page.waitForSelector('img[alt="map"]', { state: 'detached' });
+        expect(new URL(page.url()).pathname).toBe('/about/');
+        await page.evaluate(() => window.history.forward());
         await page.waitForSelector('img[alt="map"]');
         // the hero (2, 14) at zoom 2 sits at ((25 - 5) × 12, (25 - 29) × 12) × 2 from the map's centre
         await expect.poll(() => getViewTransform(page)).toEqual({ x: 480, y: -96, zoom: 2 });

@@ -176,8 +176,7 @@ describe('the route table', () => {
             await expect.poll(() => page.locator('h2').last().textContent()).toBe(title);
         }
         expect(new URL(page.url()).pathname).toBe(path);
-        // before the save is open the game is empty, and the trigger runner finds no map for it
-        expect(errorList.filter((line: string): boolean => line !== 'can not get map by id: ')).toEqual([]);
+        expect(errorList).toEqual([]);
         await context.close();
     });
 

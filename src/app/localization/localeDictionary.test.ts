@@ -59,6 +59,7 @@ const programKeyList: Array<string> = [
         'NO_SAVED_GAMES',
         'QUICK_LOAD_GAME',
         'SAVE',
+        'SAVE_FAILED',
         'SAVE_GAME',
         'SAVE_SUCCESSFUL',
     ].map((name) => 'SAVE_LOAD__' + name),
@@ -83,6 +84,7 @@ const programKeyList: Array<string> = [
     'BATTLE_MENU__MENU',
     'BATTLE_MENU__RETURN_TO_GAME',
     ...[
+        'AUTO_SAVE_FAILED',
         'COMPANIES__GAME_SAVED',
         'DO_YOU_REALLY_WANT_TO_QUIT',
         'END_TURN_PROMPT',

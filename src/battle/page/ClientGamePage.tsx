@@ -1,12 +1,17 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Outlet, useNavigate } from 'react-router';
+import { AutoSave } from '../../app/game/AutoSave';
+import { BotPlayer } from '../../app/game/BotPlayer';
 import { useGameContext } from '../../app/game/GameProvider';
 import { TriggerRunner } from '../../app/game/TriggerRunner';
 import { PageFrame } from '../../app/kit/page/PageFrame';
+import { GameFacedSnackbar } from '../../app/kit/snackbar/GameFacedSnackbar';
 import { useMountEffect } from '../../app/kit/useMountEffect';
-import { appRoute } from '../../app/route/appRoute';
+import { useSettingsContext } from '../../app/setting/settingsContext';
 import { getPlayer1HeroPoint } from '../../engine/board/mapQuery';
 import { logAndThrow } from '../../engine/error';
+import type { BriefingPage } from '../../engine/gameAction';
+import { findMapById, whenMapRegistryFilled } from '../../engine/map/mapRegistry';
 import { getAutoSavedGameList } from '../../engine/save/savedGameStore';
 import { ClientGameActionLayer } from '../action/ClientGameActionLayer';
 import { ActivePlayerInfo } from '../info/ActivePlayerInfo';
@@ -18,26 +23,35 @@ import { BuildingLayer } from '../layer/BuildingLayer';
 import { GraveLayer } from '../layer/GraveLayer';
 import { HouseSmokeLayer } from '../layer/HouseSmokeLayer';
 import { UnitLayer } from '../layer/UnitLayer';
+import { BattleMenuButton } from '../menu/BattleMenuButton';
+import { GameMenu } from '../menu/GameMenu';
+import { ActionBriefing } from '../story/ActionBriefing';
+import { CompanyEndPopup } from '../story/CompanyEndPopup';
+import { CompanyStoryPopup } from '../story/CompanyStoryPopup';
+import { MapObjectivePopup } from '../story/MapObjectivePopup';
+import { SkirmishEndPopup } from '../story/SkirmishEndPopup';
+import { SuddenDeathPopup } from '../story/SuddenDeathPopup';
+import { getSkirmishEnd } from '../story/skirmishEnd';
+import { ChangeTurnBanner } from '../turn/ChangeTurnBanner';
+import { EndTurnButton } from '../turn/EndTurnButton';
+import { PlayerDefeatedSnackbar } from '../turn/PlayerDefeatedSnackbar';
+import { RevertMoveButton } from '../turn/RevertMoveButton';
 import { GameViewport } from '../viewport/GameViewport';
 import { drawBattleBackdropIndex, getBattleBackdropClassName } from './battleBackdrop';
+import { goBackOrHome } from './historyBack';
+import { useBattleMusic } from './useBattleMusic';
+import { useInterstitial } from './useInterstitial';
+import { useQuitGuard } from './useQuitGuard';
+import { useStartSequence } from './useStartSequence';
 
-// The router keeps the index of the current history entry; 0 is the first page of this visit.
-function hasPreviousHistoryEntry(): boolean {
-    const historyState: unknown = window.history.state;
-
-    return (
-        typeof historyState === 'object' &&
-        historyState !== null &&
-        typeof (historyState as { idx?: unknown }).idx === 'number' &&
-        (historyState as { idx: number }).idx > 0
-    );
-}
+const noBriefingPageList: Array<BriefingPage> = [];
 
 /**
  * Opened with no game installed (a reload of this page, say): the newest automatic save, else back to
- * where the player came from, or to the start page when this visit began here.
+ * where the player came from, or to the start page when this visit began here. The save opens once
+ * the built-in maps have loaded, so that its map is known from its first render.
  */
-function useOpenGameWhenEmpty(): void {
+function useOpenGameWhenEmpty(setIsBlockToExit: (isBlockToExit: boolean) => void): void {
     const { gameState, isGameRunning, loadGame } = useGameContext();
     const navigate = useNavigate();
     const isOpeningRef = useRef<boolean>(false);
@@ -58,23 +72,36 @@ function useOpenGameWhenEmpty(): void {
         const newestAutoSave = getAutoSavedGameList().at(-1);
 
         if (newestAutoSave) {
-            loadGame(newestAutoSave.gameState).catch(logAndThrow);
+            whenMapRegistryFilled()
+                .then((): Promise<void> => loadGame(newestAutoSave.gameState))
+                .catch(logAndThrow);
             return;
         }
 
-        const navigation = hasPreviousHistoryEntry()
-            ? navigate(-1)
-            : navigate(appRoute.root.path, { replace: true });
-
-        Promise.resolve(navigation).catch(logAndThrow);
+        setIsBlockToExit(false);
+        goBackOrHome(navigate).catch(logAndThrow);
     });
 }
 
 /** The page on which every game is watched and played; the game itself lives in the game context. */
 export function ClientGamePage(): ReactNode {
-    const { gameState, isGameRunning, moveViewToPoint, setActivePoint, setIsGameRunning, useGestureRef } =
-        useGameContext();
+    const {
+        gameState,
+        isCompanyEnd,
+        isGameRunning,
+        moveViewToPoint,
+        setActivePoint,
+        setIsGameRunning,
+        useGestureRef,
+    } = useGameContext();
+    const { isAutoSaveEnable } = useSettingsContext().setting.booleanSetting;
     const [backdropIndex] = useState<number>(drawBattleBackdropIndex);
+    const [isGameMenuOpen, setIsGameMenuOpen] = useState<boolean>(false);
+    const { setIsBlockToExit } = useQuitGuard();
+    const startSequence = useStartSequence(gameState);
+    // the empty game of a page opened without one has nothing to run, save or check
+    const isGameShown = isGameRunning && gameState.mapId !== '';
+    const hasNoTelefrag = (gameState.telefragList ?? []).length === 0;
 
     useEffect((): (() => void) => {
         setIsGameRunning(true);
@@ -82,7 +109,9 @@ export function ClientGamePage(): ReactNode {
         return (): void => setIsGameRunning(false);
     }, [setIsGameRunning]);
 
-    useOpenGameWhenEmpty();
+    useOpenGameWhenEmpty(setIsBlockToExit);
+    useBattleMusic(startSequence.isGameCompanyStoryOpen, isCompanyEnd || getSkirmishEnd(gameState).isEnded);
+    useInterstitial(gameState, isGameShown);
 
     useMountEffect(async (): Promise<void> => {
         const heroPoint = getPlayer1HeroPoint(gameState.unitList);
@@ -107,14 +136,50 @@ export function ClientGamePage(): ReactNode {
                     <HouseSmokeLayer />
                     <ClientGameActionLayer />
                 </GameViewport>
-                {isGameRunning ? <TriggerRunner /> : null}
+                <BattleMenuButton
+                    toggleGameMenu={(): void => setIsGameMenuOpen((isOpen: boolean): boolean => !isOpen)}
+                />
+                {isGameShown ? <BotPlayer /> : null}
+                {isGameShown ? <TriggerRunner /> : null}
+                <EndTurnButton />
                 <div className={infoPanelStyle.sidePanelColumn}>
                     <BuildingInfoPanel />
                     <UnitInfoPanel />
                 </div>
+                <MapObjectivePopup
+                    isGameStarMessageOpen={startSequence.isGameStarMessageOpen}
+                    setIsGameStarMessageOpen={startSequence.setIsGameStarMessageOpen}
+                />
+                <CompanyStoryPopup
+                    isGameCompanyStoryOpen={startSequence.isGameCompanyStoryOpen}
+                    setIsGameCompanyStoryOpen={startSequence.handleStoryClosed}
+                />
+                {isCompanyEnd ? null : <ChangeTurnBanner />}
+                {isGameShown && hasNoTelefrag ? (
+                    <SkirmishEndPopup setIsBlockToExit={setIsBlockToExit} />
+                ) : null}
+                {isGameShown && hasNoTelefrag ? (
+                    <CompanyEndPopup setIsBlockToExit={setIsBlockToExit} />
+                ) : null}
+                <GameMenu
+                    isOpen={isGameMenuOpen}
+                    setIsGameMenuOpen={setIsGameMenuOpen}
+                    setIsGameStarMessageOpen={startSequence.setIsGameStarMessageOpen}
+                />
+                {isAutoSaveEnable && isGameShown && !isCompanyEnd ? <AutoSave /> : null}
+                {isGameShown && !isCompanyEnd ? <PlayerDefeatedSnackbar /> : null}
+                <RevertMoveButton />
+                <ActionBriefing />
+                <GameFacedSnackbar
+                    dataList={findMapById(gameState.mapId)?.briefingList ?? noBriefingPageList}
+                    isOpen={startSequence.isBriefingOpen}
+                    onHideLastItem={startSequence.handleBriefingEnded}
+                    refId="from-game"
+                />
                 <ActivePlayerInfo />
             </PageFrame>
             <Outlet />
+            <SuddenDeathPopup />
         </>
     );
 }

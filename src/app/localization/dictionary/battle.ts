@@ -28,6 +28,7 @@ const battleDictionary: AreaDictionary = {
         NOTIFICATION__REDS__FIGHT: 'Red army, to arms!',
         NOTIFICATION__SKIRMISH_OBJECTIVE:
             'Crush every enemy army: an army with no hero and no castle left is beaten.',
+        POPUP__AUTO_SAVE_FAILED: 'The automatic save failed: the storage of this device is full.',
         POPUP__COMPANIES__GAME_SAVED: 'Campaign saved automatically.',
         POPUP__DO_YOU_REALLY_WANT_TO_QUIT: 'Leave the battle? Progress since the last save will be lost.',
         POPUP__END_TURN_PROMPT: 'End your turn?',
@@ -66,6 +67,7 @@ const battleDictionary: AreaDictionary = {
         NOTIFICATION__REDS__FIGHT: 'Красная армия, к оружию!',
         NOTIFICATION__SKIRMISH_OBJECTIVE:
             'Разгромите все вражеские армии: армия без героя и без замка проиграла.',
+        POPUP__AUTO_SAVE_FAILED: 'Автосохранение не удалось: память устройства заполнена.',
         POPUP__COMPANIES__GAME_SAVED: 'Кампания сохранена автоматически.',
         POPUP__DO_YOU_REALLY_WANT_TO_QUIT: 'Покинуть бой? Всё, что не сохранено, будет потеряно.',
         POPUP__END_TURN_PROMPT: 'Закончить ход?',
@@ -104,6 +106,7 @@ const battleDictionary: AreaDictionary = {
         NOTIFICATION__REDS__FIGHT: 'Röda hären, till vapen!',
         NOTIFICATION__SKIRMISH_OBJECTIVE:
             'Krossa alla fientliga härar: en här utan hjälte och utan borg är besegrad.',
+        POPUP__AUTO_SAVE_FAILED: 'Den automatiska sparningen misslyckades: lagringen på enheten är full.',
         POPUP__COMPANIES__GAME_SAVED: 'Fälttåget sparades automatiskt.',
         POPUP__DO_YOU_REALLY_WANT_TO_QUIT: 'Lämna slaget? Allt sedan senaste sparningen går förlorat.',
         POPUP__END_TURN_PROMPT: 'Avsluta ditt drag?',

@@ -1,6 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { noop } from '../../../engine/error';
+import { waitTick } from '../../../engine/wait';
 import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
 import { useGameContext } from '../../game/GameProvider';
+import { LoadGamePopup } from '../../game/LoadGamePopup';
+import { GameButton } from '../../kit/button/GameButton';
 import { LinkButton } from '../../kit/button/LinkButton';
 import { logoImageSrc, menuIconImageMap } from '../../kit/icon/menuIconImageMap';
 import { PageFrame } from '../../kit/page/PageFrame';
@@ -10,9 +15,21 @@ import { RateAppPopup } from '../../rateApp/RateAppPopup';
 import { appRoute } from '../../route/appRoute';
 import style from '../menuPage.module.css';
 
-// The quick-load and load buttons join the menu with the load popup of saved games.
 export function PlayPage(): ReactNode {
     const { resetState } = useGameContext();
+    const navigate = useNavigate();
+    const [isLoadGamePopupOpen, setIsLoadGamePopupOpen] = useState<boolean>(false);
+    const [isQuickLoad, setIsQuickLoad] = useState<boolean>(false);
+
+    function openLoadGamePopup(isQuickLoadList: boolean): void {
+        setIsQuickLoad(isQuickLoadList);
+        setIsLoadGamePopupOpen(true);
+    }
+
+    async function openLoadedGame(): Promise<void> {
+        await navigate(appRoute.clientGame.path);
+        await waitTick();
+    }
 
     useMainThemeMusic();
     useMountEffect(resetState);
@@ -38,8 +55,25 @@ export function PlayPage(): ReactNode {
                         langKey="UI__BUTTON__USER_MAPS"
                         iconSrc={menuIconImageMap.castle}
                     />
+                    <GameButton
+                        langKey="SAVE_LOAD__QUICK_LOAD_GAME"
+                        iconSrc={menuIconImageMap.star}
+                        onClick={(): void => openLoadGamePopup(true)}
+                    />
+                    <GameButton
+                        langKey="UI__BUTTON__LOAD_GAME"
+                        iconSrc={menuIconImageMap.diamondGreen}
+                        onClick={(): void => openLoadGamePopup(false)}
+                    />
                 </nav>
             </div>
+            <LoadGamePopup
+                isLoadGamePopupOpen={isLoadGamePopupOpen}
+                handleClose={(): void => setIsLoadGamePopupOpen(false)}
+                isQuickLoad={isQuickLoad}
+                setIsGameMenuOpen={noop}
+                afterLoad={openLoadedGame}
+            />
             <RateAppPopup />
         </PageFrame>
     );

@@ -1,0 +1,75 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useGameContext } from '../../app/game/GameProvider';
+import { GameFacedSnackbar } from '../../app/kit/snackbar/GameFacedSnackbar';
+import { ActionType } from '../../engine/enums';
+import type { ActionAnimation } from '../../engine/game/gameContext';
+import type { BriefingPage } from '../../engine/gameAction';
+
+const emptyPageList: Array<BriefingPage> = [];
+
+function reportFailure(error: unknown): void {
+    console.error('[Briefing]: the briefing failed to finish', error);
+}
+
+/**
+ * Plays the briefings of the queue page by page; the queue, and with it the computer player and the
+ * end-turn button, waits until the last page is closed. A briefing without pages passes at once.
+ */
+export function ActionBriefing(): ReactNode {
+    const { animationList, pushAction } = useGameContext();
+    const [pageList, setPageList] = useState<Array<BriefingPage>>(emptyPageList);
+    const [isOpen, setIsOpen] = useState<boolean>(false);
+    const onLastPageClosedRef = useRef<() => void>((): void => undefined);
+    const playedAnimationRef = useRef<ActionAnimation | null>(null);
+    const pushActionRef = useRef(pushAction);
+    const head = animationList[0];
+
+    pushActionRef.current = pushAction;
+
+    useEffect((): void => {
+        if (
+            !head ||
+            head.action.actionType !== ActionType.showBriefing ||
+            playedAnimationRef.current === head
+        ) {
+            return;
+        }
+
+        playedAnimationRef.current = head;
+
+        const { briefing } = head.action;
+
+        if (!briefing || briefing.briefingList.length === 0) {
+            head.animationOnFinish().catch(reportFailure);
+
+            return;
+        }
+
+        setPageList(briefing.briefingList);
+        setIsOpen(true);
+        onLastPageClosedRef.current = (): void => {
+            setIsOpen(false);
+            head.animationOnFinish().catch(reportFailure);
+
+            if (briefing.onBriefingEnd) {
+                pushActionRef.current(briefing.onBriefingEnd).catch(reportFailure);
+            }
+        };
+    }, [head]);
+
+    const handleHideLastItem = useCallback((): void => {
+        const onLastPageClosed = onLastPageClosedRef.current;
+
+        onLastPageClosedRef.current = (): void => undefined;
+        onLastPageClosed();
+    }, []);
+
+    return (
+        <GameFacedSnackbar
+            dataList={pageList}
+            isOpen={isOpen}
+            onHideLastItem={handleHideLastItem}
+            refId="from-action"
+        />
+    );
+}

@@ -1,0 +1,84 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useGameContext } from '../../app/game/GameProvider';
+import { BigBitmapText } from '../../app/kit/bitmapText/BitmapText';
+import { GameButton } from '../../app/kit/button/GameButton';
+import { GamePopup } from '../../app/kit/popup/GamePopup';
+import { Locale } from '../../app/localization/localization';
+import { useSettingsContext } from '../../app/setting/settingsContext';
+import { getPlayerById, getPlayerIncome, isOneTeamLeft } from '../../engine/board/playerQuery';
+import { ActionType, PlayerColor, PlayerType } from '../../engine/enums';
+import type { ActionAnimation } from '../../engine/game/gameContext';
+import { waitTime } from '../../engine/wait';
+import style from './turnControls.module.css';
+import { colorFightNotificationLangKeyMap } from './turnLangKeyMap';
+
+const botBannerStepCount = 3;
+const humanBannerStepCount = 10;
+
+function finishAnimation(animation: ActionAnimation): void {
+    animation.animationOnFinish().catch((error: unknown): void => {
+        console.error('[Turn banner]: the change of turn failed to finish', error);
+    });
+}
+
+/**
+ * Announces the new player and finishes the change of turn after a while, or at a tap. Once one
+ * team is left it does neither: the end-of-game popups take over and the queue stays held.
+ */
+export function ChangeTurnBanner(): ReactNode {
+    const { animationList, gameState } = useGameContext();
+    const { animationStepTime } = useSettingsContext().setting.numberSetting;
+    const { activeGamePlayerId, buildingList, playerList } = gameState;
+    const head = animationList[0];
+    const bannerAnimation =
+        head && head.action.actionType === ActionType.changeTurn && !isOneTeamLeft(playerList) ? head : null;
+    const bannerAnimationRef = useRef<ActionAnimation | null>(bannerAnimation);
+    const activePlayer = getPlayerById(activeGamePlayerId, playerList);
+    const isBotTurn = activePlayer?.playerType === PlayerType.bot;
+    const color = activePlayer?.gamePlayerColorId ?? PlayerColor.gray;
+
+    bannerAnimationRef.current = bannerAnimation;
+
+    // biome-ignore lint/correctness/useExhaustiveDependencies: one wait per entry, timed when it arrives
+    useEffect((): void => {
+        if (!bannerAnimation) {
+            return;
+        }
+
+        // a tap may finish the entry first; finishing it again changes nothing
+        waitTime((isBotTurn ? botBannerStepCount : humanBannerStepCount) * animationStepTime).then((): void =>
+            finishAnimation(bannerAnimation),
+        );
+    }, [bannerAnimation]);
+
+    function finishNow(): void {
+        const currentAnimation = bannerAnimationRef.current;
+
+        if (currentAnimation) {
+            finishAnimation(currentAnimation);
+        }
+    }
+
+    return (
+        <GamePopup isOpen={bannerAnimation !== null} setIsOpen={finishNow} color={color}>
+            <GameButton className={style.bannerButton} isTextToCenter onClick={finishNow}>
+                <span className={style.bannerText}>
+                    <Locale stringKey={colorFightNotificationLangKeyMap[color]} />
+                    <span className={style.bannerIncome}>
+                        <Locale
+                            stringKey="NOTIFICATION__INCOME"
+                            valueMap={{
+                                income: (
+                                    <BigBitmapText
+                                        text={'  g  ' + getPlayerIncome(activeGamePlayerId, buildingList)}
+                                        scale={2}
+                                    />
+                                ),
+                            }}
+                        />
+                    </span>
+                </span>
+            </GameButton>
+        </GamePopup>
+    );
+}
