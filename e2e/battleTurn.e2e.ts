@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { makeMiniMapGameState } from './fixture/battleGame';
+import { getUserMapStorage, makeIslandGameState, makeIslandMap } from './fixture/islandGame';
+import {
+    closeStartMessage,
+    getDialog,
+    getEndTurnButton,
+    getEndTurnLabel,
+    getQuickSettingStorage,
+    isDisabled,
+    readEndTurnLabel,
+    readMoney,
+} from './harness/battleControl';
+import { openBattlePage } from './harness/battlePage';
+import { useBrowser } from './harness/browser';
+
+const islandMap = makeIslandMap('Islet');
+
+describe('the turn controls', () => {
+    const { openPage } = useBrowser();
+
+    it('end the turn after asking, announce the next army with its income, and keep undo off', async () => {
+        const { page, context, errorList } = await openBattlePage(openPage, {
+            gameState: makeMiniMapGameState(),
+            storage: getQuickSettingStorage({}, 100),
+        });
+
+        await closeStartMessage(page);
+        expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(1));
+        expect(await isDisabled(page.getByRole('button', { name: 'Undo' }))).toBe(true);
+
+        await getEndTurnButton(page).click();
+        await getDialog(page, 'End your turn?').getByRole('button', { name: 'No' }).click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(1));
+
+        await getEndTurnButton(page).click();
+        await getDialog(page, 'End your turn?').getByRole('button', { name: 'Yes' }).click();
+        // red holds a castle and a farm: 50 + 30
+        const banner = getDialog(page, 'Red army, to arms!');
+
+        await banner.waitFor();
+        expect(await banner.textContent()).toContain('Income:');
+        expect(await banner.locator('[data-text]').getAttribute('data-text')).toBe('  g  80');
+        expect(await isDisabled(getEndTurnButton(page))).toBe(true);
+        // a human's banner stays ten steps
+        await page.waitForTimeout(700);
+        expect(await banner.count()).toBe(1);
+        await banner.waitFor({ state: 'detached' });
+        expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(2));
+        expect(await readMoney(page)).toBe(80);
+        expect(await isDisabled(getEndTurnButton(page))).toBe(false);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('end the turn at one press without the question, and a tapped banner ends it once', async () => {
+        const { page, context } = await openBattlePage(openPage, {
+            gameState: makeMiniMapGameState(),
+            // at the default speed a human's banner would stay two seconds
+            storage: getQuickSettingStorage({ isEndTurnConfirmationEnable: false }, 200),
+        });
+
+        await closeStartMessage(page);
+        await getEndTurnButton(page).click();
+        await getDialog(page, 'Red army, to arms!').getByRole('button').click();
+        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 1000 });
+        await page.waitForTimeout(2500);
+        expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(2));
+        await context.close();
+    });
+
+    it('let a computer player take its turn by itself, with its short banner, and hold the buttons meanwhile', async () => {
+        const { page, context, errorList } = await openBattlePage(openPage, {
+            gameState: makeIslandGameState(islandMap),
+            storage: { ...getUserMapStorage([islandMap]), ...getQuickSettingStorage(undefined, 200) },
+        });
+
+        await closeStartMessage(page);
+        await getEndTurnButton(page).click();
+
+        const botBanner = getDialog(page, 'Red army, to arms!');
+
+        await botBanner.waitFor();
+        expect(await isDisabled(getEndTurnButton(page))).toBe(true);
+        expect(await isDisabled(page.getByRole('button', { name: / Menu$/ }))).toBe(true);
+        // three steps for a computer player, then its turn runs and hands back to blue
+        const botBannerTime = Date.now();
+
+        await getDialog(page, 'Blue army, to arms!').waitFor();
+        expect(Date.now() - botBannerTime).toBeGreaterThanOrEqual(500);
+        expect(await botBanner.count()).toBe(0);
+        expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(3));
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+});
