@@ -59,8 +59,14 @@ describe('the battle menu', () => {
         expect(readPathname(page)).toBe(battlePagePath);
         expect(await page.locator('img[alt="map"]').count()).toBe(1);
 
-        // so does the menu's way out; "Yes" goes back to where the battle was opened from
+        // the objective opens above the menu, which stays open
         await openGameMenu(page);
+        await page.getByRole('button', { name: 'Objective' }).click();
+        await getDialog(page, 'Crush every enemy army').getByRole('button', { name: 'To battle!' }).click();
+        await getDialog(page, 'Crush every enemy army').waitFor({ state: 'detached' });
+        expect(await getDialog(page, 'Back to battle').count()).toBe(1);
+
+        // so does the menu's way out; "Yes" goes back to where the battle was opened from
         await page.getByRole('button', { name: 'Leave battle' }).click();
         await getDialog(page, quitQuestion).getByRole('button', { name: 'Yes' }).click();
         await expect.poll(() => readPathname(page)).toBe('/play');

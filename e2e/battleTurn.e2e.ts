@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeMiniMapGameState } from './fixture/battleGame';
 import { getUserMapStorage, makeIslandGameState, makeIslandMap } from './fixture/islandGame';
+import { readAudioRowMap, setPageHidden } from './harness/audioState';
 import {
     closeStartMessage,
     getDialog,
@@ -92,6 +93,22 @@ describe('the turn controls', () => {
         expect(await botBanner.count()).toBe(0);
         expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(3));
         expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('play the battle music, paused while the page is hidden and resumed when it shows again', async () => {
+        const { page, context } = await openBattlePage(openPage, {
+            gameState: makeIslandGameState(islandMap, { stepCount: 3 }),
+            storage: getUserMapStorage([islandMap]),
+        });
+        const readAmbientRow = async () => (await readAudioRowMap(page)).ambient;
+
+        await expect.poll(async () => (await readAmbientRow()).isPaused).toBe(false);
+        expect((await readAmbientRow()).src).toMatch(/^\/build-asset\/bg[12]\.mp3$/);
+        await setPageHidden(page, true);
+        await expect.poll(async () => (await readAmbientRow()).isPaused).toBe(true);
+        await setPageHidden(page, false);
+        await expect.poll(async () => (await readAmbientRow()).isPaused).toBe(false);
         await context.close();
     });
 });

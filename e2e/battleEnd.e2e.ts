@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import type { BuildingData } from '../src/engine/catalog/unitData';
+import { PlayerId, PlayerType } from '../src/engine/enums';
+import type { GameState } from '../src/engine/gameState';
+import {
+    getUserMapStorage,
+    makeIslandGameState,
+    makeIslandMap,
+    makeIslandPlayerList,
+} from './fixture/islandGame';
+import { readAudioRowMap } from './harness/audioState';
+import { endTurnAndWait, getDialog, getQuickSettingStorage } from './harness/battleControl';
+import { openBattlePage } from './harness/battlePage';
+import { useBrowser } from './harness/browser';
+
+const islandMap = makeIslandMap('Last stand');
+
+/** The island game some turns in, with one army left without hero and castle. */
+function makeBeatenArmyGameState(beatenPlayerId: PlayerId, activeGamePlayerId: PlayerId): GameState {
+    const gameState = makeIslandGameState(islandMap, { activeGamePlayerId, stepCount: 4 });
+
+    return {
+        ...gameState,
+        buildingList: gameState.buildingList.map(
+            (building: BuildingData): BuildingData =>
+                building.gamePlayerId === beatenPlayerId
+                    ? { ...building, gamePlayerId: PlayerId.playerEmpty }
+                    : building,
+        ),
+        unitList: gameState.unitList.filter((unit) => unit.gamePlayerId !== beatenPlayerId),
+    };
+}
+
+describe('the end of a skirmish', () => {
+    const { openPage } = useBrowser();
+
+    it('announces the fallen army and a victory in the winner’s colour, with its fanfare', async () => {
+        const { page, context, errorList } = await openBattlePage(openPage, {
+            gameState: makeBeatenArmyGameState(PlayerId.player2, PlayerId.player1),
+            storage: getUserMapStorage([islandMap]),
+        });
+
+        await page.getByRole('status').filter({ hasText: 'The Red army has fallen!' }).waitFor();
+
+        const victory = getDialog(page, 'Victory!');
+
+        await victory.waitFor();
+        expect(await victory.getAttribute('class')).toMatch(/ /);
+        await expect
+            .poll(async () => (await readAudioRowMap(page)).ambient.src)
+            .toBe('/build-asset/victory.mp3');
+        await victory.getByRole('button', { name: 'OK' }).click();
+        await page.waitForURL((url) => url.pathname === '/');
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('is a defeat when only computer players are left', async () => {
+        const { page, context, errorList } = await openBattlePage(openPage, {
+            gameState: makeBeatenArmyGameState(PlayerId.player1, PlayerId.player2),
+            storage: getUserMapStorage([islandMap]),
+        });
+        const defeat = getDialog(page, 'Defeat');
+
+        await defeat.waitFor();
+        // the popup of the default colour has no colour class of its own
+        expect((await defeat.getAttribute('class'))?.trim()).not.toMatch(/ /);
+        await expect
+            .poll(async () => (await readAudioRowMap(page)).ambient.src)
+            .toBe('/build-asset/defeat.mp3');
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+});
+
+describe('the interstitial advertisement', () => {
+    const { openPage } = useBrowser();
+
+    it('is asked of the Android host on a human turn from step 11, at most every ten minutes', async () => {
+        const { page, context, errorList } = await openBattlePage(openPage, {
+            gameState: makeIslandGameState(islandMap, {
+                playerList: makeIslandPlayerList(PlayerType.human),
+                stepCount: 11,
+            }),
+            storage: { ...getUserMapStorage([islandMap]), ...getQuickSettingStorage() },
+            beforeGoto: async (slowPage, slowContext) => {
+                await slowPage.clock.install();
+                await slowContext.addInitScript(() => {
+                    const host = { interstitialCount: 0 };
+
+                    (window as unknown as { Android: unknown }).Android = {
+                        displayInterstitial(): void {
+                            host.interstitialCount += 1;
+                        },
+                    };
+                    (window as unknown as { host: unknown }).host = host;
+                });
+            },
+        });
+        const readCount = () =>
+            page.evaluate(
+                () => (window as unknown as { host: { interstitialCount: number } }).host.interstitialCount,
+            );
+        const elevenMinutes = 11 * 60 * 1000;
+
+        await endTurnAndWait(page, 12);
+        expect(await readCount()).toBe(0);
+
+        await page.clock.setSystemTime(Date.now() + elevenMinutes);
+        await endTurnAndWait(page, 13);
+        expect(await readCount()).toBe(1);
+        await endTurnAndWait(page, 14);
+        expect(await readCount()).toBe(1);
+
+        await page.clock.setSystemTime(Date.now() + 2 * elevenMinutes);
+        await endTurnAndWait(page, 15);
+        expect(await readCount()).toBe(2);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+});
