@@ -20,12 +20,16 @@ export type BattlePageOptions = {
     hasTouch?: boolean;
     storage?: Record<string, string>;
     beforeGoto?: (page: Page, context: BrowserContext) => Promise<void>;
+    /** Where the page is served from; the game's bundle by default. */
+    baseUrl?: string;
+    path?: string;
 };
 
 /** Reloads the battle page on its newest automatic save, as a player's reload does, and waits for the map. */
 export async function openBattlePage(openPage: OpenPage, options: BattlePageOptions): Promise<PageSession> {
     const session = await openPage({
-        path: battlePagePath,
+        path: options.path ?? battlePagePath,
+        baseUrl: options.baseUrl,
         viewport: options.viewport,
         hasTouch: options.hasTouch,
         beforeGoto: options.beforeGoto,
@@ -94,10 +98,10 @@ export async function getTextAfterIcon(page: Page, iconAlt: string): Promise<str
     return (await locator.count()) === 0 ? null : locator.first().getAttribute('data-text');
 }
 
-/** The drawn texts of the page, in document order, that begin with the prefix. */
-export function getDrawnTextList(page: Page, prefix: string): Promise<Array<string>> {
+/** The drawn texts of the page, in document order, that begin with the prefix (all of them without one). */
+export function getDrawnTextList(page: Page, prefix?: string): Promise<Array<string>> {
     return page
-        .locator(`[data-text^="${prefix}"]`)
+        .locator(prefix ? `[data-text^="${prefix}"]` : '[data-text]')
         .evaluateAll(
             (list: Array<Element>): Array<string> => list.map((item) => item.getAttribute('data-text') ?? ''),
         );
@@ -194,5 +198,131 @@ export async function getCellColourSet(
         y: top,
         width: Math.floor(box.x + box.width) - 2 - left,
         height: Math.floor(box.y + box.height) - 2 - top,
+    });
+}
+
+/** What each cell offers, row by row: its button's label, "" for a plain tap. */
+export function getCellLabelRowList(page: Page, mapWidth: number): Promise<Array<Array<string>>> {
+    return getTapTargetList(page).evaluateAll((list: Array<Element>, width: number): Array<Array<string>> => {
+        const rowList: Array<Array<string>> = [];
+
+        list.forEach((cell: Element, index: number): void => {
+            const rowIndex = Math.floor(index / width);
+
+            rowList[rowIndex] ??= [];
+            rowList[rowIndex].push(cell.getAttribute('aria-label') ?? '');
+        });
+
+        return rowList;
+    }, mapWidth);
+}
+
+/** The cells, "x-y", of the map's units whose picture has this alternative text, in the layer's order. */
+export function getUnitCellList(page: Page, unitType: string): Promise<Array<string>> {
+    return page.evaluate((alt: string): Array<string> => {
+        const boxSet = new Set<HTMLElement>();
+
+        for (const picture of document.querySelectorAll(`img[alt="${alt}"]`)) {
+            let box = picture.parentElement;
+
+            while (box && !(box.style.left && box.style.zIndex)) {
+                box = box.parentElement;
+            }
+
+            if (box) {
+                boxSet.add(box);
+            }
+        }
+
+        return [...boxSet].map(
+            (box: HTMLElement): string =>
+                parseInt(box.style.left, 10) / 24 + '-' + parseInt(box.style.top, 10) / 24,
+        );
+    }, unitType);
+}
+
+/** The cell, "x-y", under the selection mark, or "" when no cell is selected. */
+export function getSelectedCell(page: Page): Promise<string> {
+    return page.evaluate((): string => {
+        const frame = document.querySelector('img[src*="selectMark0"]');
+        let mark = frame?.parentElement ?? null;
+
+        while (mark && !mark.style.transform) {
+            mark = mark.parentElement;
+        }
+
+        const match = /translate\((-?\d+)px, (-?\d+)px\)/.exec(mark?.style.transform ?? '');
+
+        return match ? (Number(match[1]) + 12) / 24 + '-' + (Number(match[2]) + 12) / 24 : '';
+    });
+}
+
+/**
+ * Records, at every frame, what the map animates and which numbers it shows: each running animation
+ * as "keyframe count|animated properties|alternative text inside it", and every drawn text on screen.
+ */
+export async function startScreenRecorder(page: Page): Promise<void> {
+    await page.evaluate((): void => {
+        const record = { animationSet: new Set<string>(), textSet: new Set<string>() };
+
+        (window as unknown as { screenRecord: typeof record }).screenRecord = record;
+
+        function describeTarget(target: Element | null): string {
+            if (!target) {
+                return '';
+            }
+
+            if (target instanceof HTMLImageElement) {
+                return target.alt;
+            }
+
+            return target.querySelector('img')?.getAttribute('alt') ?? '';
+        }
+
+        function onFrame(): void {
+            for (const animation of document.getAnimations()) {
+                const effect = animation.effect;
+
+                if (!(effect instanceof KeyframeEffect) || animation.playState !== 'running') {
+                    continue;
+                }
+
+                const keyframeList = effect.getKeyframes();
+                const propertyList = Object.keys(keyframeList[0] ?? {}).filter(
+                    (key: string): boolean =>
+                        !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+                );
+
+                record.animationSet.add(
+                    keyframeList.length +
+                        '|' +
+                        propertyList.sort().join(',') +
+                        '|' +
+                        describeTarget(effect.target),
+                );
+            }
+
+            for (const text of document.querySelectorAll('[data-text]')) {
+                if ((text as HTMLElement).offsetParent !== null) {
+                    record.textSet.add(text.getAttribute('data-text') ?? '');
+                }
+            }
+
+            requestAnimationFrame(onFrame);
+        }
+
+        requestAnimationFrame(onFrame);
+    });
+}
+
+export function getScreenRecord(
+    page: Page,
+): Promise<{ animationList: Array<string>; textList: Array<string> }> {
+    return page.evaluate(() => {
+        const record = (
+            window as unknown as { screenRecord: { animationSet: Set<string>; textSet: Set<string> } }
+        ).screenRecord;
+
+        return { animationList: [...record.animationSet], textList: [...record.textSet] };
     });
 }

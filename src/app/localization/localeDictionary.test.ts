@@ -103,6 +103,7 @@ const programKeyList: Array<string> = [
         .map((name) => 'NOTIFICATION__' + name),
     ...'BLACK BLUE GRAY GREEN RED'.split(' ').map((name) => 'COLOR__' + name),
     'UNIT_STORE__HEADER',
+    'UNIT_STORE__NOT_AT_CASTLE',
     ...Object.values(UnitType).flatMap((unitType) => {
         const base = 'UNIT__' + unitType.toUpperCase().replaceAll('-', '_');
 

@@ -43,7 +43,7 @@ export const appRouteList: Array<RouteObject> = [
         [
             makeRoute(
                 appRoute.unitStore.path,
-                async () => (await import('../page/placeholder/battlePagePlaceholder')).UnitStorePage,
+                async () => (await import('../../battle/store/UnitStorePage')).UnitStorePage,
             ),
             makeRoute(
                 appRoute.gameSetting.path,

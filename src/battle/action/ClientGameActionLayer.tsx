@@ -1,29 +1,36 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { useGameContext } from '../../app/game/GameProvider';
 import { defaultAvailableActions } from '../../engine/availableActionsData';
 import { getMapPointList } from '../../engine/board/mapQuery';
+import { getPlayerById } from '../../engine/board/playerQuery';
 import type { Point } from '../../engine/board/point';
 import { squareSize } from '../../engine/catalog/gameConstants';
+import { PlayerType } from '../../engine/enums';
 import { actionIconImageMap } from '../image/actionIconImageMap';
 import { FrameByFrameSprite } from '../sprite/FrameByFrameSprite';
 import { twoFrameLoopDuration } from '../sprite/twoFrameLoop';
 import { ClientGameCellAction } from './ClientGameCellAction';
+import { useCellActionHandler } from './cellActionHandler';
+import { getCellButtonNameList, getCellDrawing, getCellSelection } from './cellButtonList';
 import style from './clientGameActionLayer.module.css';
 
 const selectMarkFrameList = [actionIconImageMap.selectMark0, actionIconImageMap.selectMark1];
 const selectMarkSize = squareSize * 2;
 
-/** The top map layer: a tap target on every cell and the mark on the active cell; gone while anything plays. */
+/** The top map layer: what each cell offers and the mark on the active cell; gone while anything plays. */
 export function ClientGameActionLayer(): ReactNode {
     const {
         activePoint,
         animationList,
+        availableActions,
         gameState,
         getAvailableActions,
         localAnimationList,
         mapSize,
         setAvailableActions,
     } = useGameContext();
+    const { landscape } = gameState;
+    const pointList = useMemo((): Array<Point> => getMapPointList(landscape), [landscape]);
 
     // nothing selected can act while an action plays; the active cell stays
     useEffect((): void => {
@@ -36,10 +43,15 @@ export function ClientGameActionLayer(): ReactNode {
         (point: Point): void => setAvailableActions(getAvailableActions({ point })),
         [getAvailableActions, setAvailableActions],
     );
+    const cellActionHandler = useCellActionHandler(handleShowAvailableActions);
 
     if (animationList.length > 0 || localAnimationList.size > 0) {
         return <div className={style.actionLayer} />;
     }
+
+    const activePlayer = getPlayerById(gameState.activeGamePlayerId, gameState.playerList);
+    const isHumanTurn = activePlayer !== null && activePlayer.playerType === PlayerType.human;
+    const selection = getCellSelection(availableActions, gameState);
 
     return (
         <div className={style.actionLayer}>
@@ -60,13 +72,23 @@ export function ClientGameActionLayer(): ReactNode {
                 />
             ) : null}
             <div className={style.cellGrid} style={{ width: mapSize.width * squareSize + 'px' }}>
-                {getMapPointList(gameState.landscape).map(
+                {pointList.map(
                     (point: Point): ReactNode => (
                         <ClientGameCellAction
                             key={point.x + '-' + point.y}
                             x={point.x}
                             y={point.y}
                             handleShowAvailableActions={handleShowAvailableActions}
+                            drawing={
+                                isHumanTurn
+                                    ? getCellDrawing(
+                                          getCellButtonNameList(point, availableActions, gameState),
+                                          selection,
+                                      )
+                                    : null
+                            }
+                            cellActionHandler={cellActionHandler}
+                            mapWidth={mapSize.width}
                         />
                     ),
                 )}

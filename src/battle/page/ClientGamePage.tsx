@@ -14,6 +14,7 @@ import type { BriefingPage } from '../../engine/gameAction';
 import { findMapById, whenMapRegistryFilled } from '../../engine/map/mapRegistry';
 import { getAutoSavedGameList } from '../../engine/save/savedGameStore';
 import { ClientGameActionLayer } from '../action/ClientGameActionLayer';
+import { ClientGameEffect } from '../effect/ClientGameEffect';
 import { ActivePlayerInfo } from '../info/ActivePlayerInfo';
 import { BuildingInfoPanel } from '../info/BuildingInfoPanel';
 import infoPanelStyle from '../info/infoPanel.module.css';
@@ -134,6 +135,7 @@ export function ClientGamePage(): ReactNode {
                     <GraveLayer />
                     <UnitLayer isMapEditor={false} />
                     <HouseSmokeLayer />
+                    <ClientGameEffect />
                     <ClientGameActionLayer />
                 </GameViewport>
                 <BattleMenuButton

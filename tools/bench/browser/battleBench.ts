@@ -6,8 +6,10 @@ import { preview } from 'vite';
 import {
     getAutoSaveStorage,
     getLargeFieldUserMapStorage,
+    makeCrowdedFieldGameState,
     makeLargeFieldGameState,
 } from '../../../e2e/fixture/battleGame';
+import type { GameState } from '../../../src/engine/gameState';
 import { findChromium } from '../../find-chromium.mjs';
 
 const battlePagePath = '/local-game/game/';
@@ -29,11 +31,16 @@ function getPercentile(valueList: ReadonlyArray<number>, share: number): number 
     return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-async function openBattlePage(browser: Browser, baseUrl: string, zoom: number): Promise<Page> {
+async function openBattlePage(
+    browser: Browser,
+    baseUrl: string,
+    zoom: number,
+    gameState: GameState = makeLargeFieldGameState(),
+): Promise<Page> {
     const context = await browser.newContext({ viewport });
     const storage: Record<string, string> = {
         ...getLargeFieldUserMapStorage(),
-        ...getAutoSaveStorage(makeLargeFieldGameState()),
+        ...getAutoSaveStorage(gameState),
         'gesture-state-v1.0': JSON.stringify({ x: 0, y: 0, zoom }),
     };
 
@@ -193,6 +200,83 @@ async function measureTapToPanel(browser: Browser, baseUrl: string): Promise<Arr
     return durationList;
 }
 
+/**
+ * From the press on a unit's cell to the first frame with that unit's action buttons drawn, on the field
+ * crowded with 100 units: two of blue's units are selected in turn, each tap re-drawing every cell.
+ */
+async function measureTapToButtons(browser: Browser, baseUrl: string): Promise<Array<number>> {
+    const page = await openBattlePage(browser, baseUrl, 2, makeCrowdedFieldGameState());
+    // the level-2 golem and a soldier, both on screen at zoom 2, both with cells to move to
+    const targetList = [
+        { x: 9, y: 14 },
+        { x: 16, y: 11 },
+    ];
+    const durationList: Array<number> = [];
+
+    for (let run = 0; run < 30; run += 1) {
+        const target = targetList[run % targetList.length];
+        const box = await page
+            .locator('button[tabindex="-1"]')
+            .nth(target.y * mapWidth + target.x)
+            .boundingBox();
+
+        if (!box) {
+            throw new Error('the cell is not drawn');
+        }
+
+        await page.evaluate(
+            (expectedMark: string): void => {
+                const state = window as unknown as { benchTapStart: number; benchTapTime: number | null };
+
+                state.benchTapTime = null;
+                window.addEventListener(
+                    'mousedown',
+                    (event: MouseEvent): void => {
+                        state.benchTapStart = event.timeStamp;
+                    },
+                    { capture: true, once: true },
+                );
+
+                function isDrawn(): boolean {
+                    const markFrame = document.querySelector('img[src*="selectMark0"]');
+                    const markWindow = markFrame?.parentElement?.parentElement;
+
+                    return (
+                        markWindow instanceof HTMLElement &&
+                        markWindow.style.transform === expectedMark &&
+                        document.querySelectorAll('button[aria-label="move"]').length > 0
+                    );
+                }
+
+                const observer = new MutationObserver((): void => {
+                    if (!isDrawn()) {
+                        return;
+                    }
+
+                    observer.disconnect();
+                    requestAnimationFrame((): void => {
+                        state.benchTapTime = performance.now() - state.benchTapStart;
+                    });
+                });
+
+                observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+            },
+            `translate(${target.x * 24 - 12}px, ${target.y * 24 - 12}px)`,
+        );
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForFunction(
+            (): boolean => (window as unknown as { benchTapTime: number | null }).benchTapTime !== null,
+        );
+        durationList.push(
+            await page.evaluate((): number => (window as unknown as { benchTapTime: number }).benchTapTime),
+        );
+    }
+
+    await page.context().close();
+
+    return durationList;
+}
+
 function printSample(sample: Sample): void {
     const median = getMedian(sample.valueList);
 
@@ -240,6 +324,13 @@ try {
     printSample({
         name: 'tap on a unit to panels drawn',
         valueList: await measureTapToPanel(browser, baseUrl),
+        unit: 'ms',
+        goal: '≤ 100 ms',
+    });
+    console.log('Battle page in Chromium (25 × 25 field, 100 units, 480 × 800 view):');
+    printSample({
+        name: 'tap on a unit to its action buttons drawn',
+        valueList: await measureTapToButtons(browser, baseUrl),
         unit: 'ms',
         goal: '≤ 100 ms',
     });
