@@ -22,7 +22,7 @@ import {
     startScreenRecorder,
     tapCell,
 } from './harness/battlePage';
-import { getFixtureUrl, useBrowser } from './harness/browser';
+import { useBrowser } from './harness/browser';
 
 const plainRow = 't0 t0 t0 t0 t0 t0';
 
@@ -53,9 +53,7 @@ describe('moving a unit', () => {
             unitList: ['soldier p1 1 1', 'soldier p2 4 3'],
             animationStepTime: 200,
         });
-        // the undo button of the battle page is still to come: the bench stands in for it
         const { page, context, errorList } = await openBattlePage(openPage, {
-            baseUrl: getFixtureUrl(),
             gameState: board.gameState,
             storage: board.storage,
             zoom: 2.25,
@@ -104,7 +102,7 @@ describe('moving a unit', () => {
             ]);
         await saveScreenshot(page, 'moved-next-to-enemy');
 
-        await page.locator('[data-test="move-revert-stand-in"]').click();
+        await page.getByRole('button', { name: 'Undo' }).click();
         await expect.poll(() => getUnitCellList(page, 'soldier')).toEqual(['1-1', '4-3']);
         await expect.poll(() => getSelectedCell(page)).toBe('1-1');
         await expect

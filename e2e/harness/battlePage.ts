@@ -20,8 +20,7 @@ export type BattlePageOptions = {
     hasTouch?: boolean;
     storage?: Record<string, string>;
     beforeGoto?: (page: Page, context: BrowserContext) => Promise<void>;
-    /** Where the page is served from; the game's bundle by default. */
-    baseUrl?: string;
+    /** A path under the battle page's own, opened by the reload in place of it. */
     path?: string;
 };
 
@@ -29,7 +28,6 @@ export type BattlePageOptions = {
 export async function openBattlePage(openPage: OpenPage, options: BattlePageOptions): Promise<PageSession> {
     const session = await openPage({
         path: options.path ?? battlePagePath,
-        baseUrl: options.baseUrl,
         viewport: options.viewport,
         hasTouch: options.hasTouch,
         beforeGoto: options.beforeGoto,
