@@ -33,6 +33,7 @@ import { MapObjectivePopup } from '../story/MapObjectivePopup';
 import { SkirmishEndPopup } from '../story/SkirmishEndPopup';
 import { SuddenDeathPopup } from '../story/SuddenDeathPopup';
 import { getSkirmishEnd } from '../story/skirmishEnd';
+import { getTelefragList } from '../story/telefragList';
 import { ChangeTurnBanner } from '../turn/ChangeTurnBanner';
 import { EndTurnButton } from '../turn/EndTurnButton';
 import { PlayerDefeatedSnackbar } from '../turn/PlayerDefeatedSnackbar';
@@ -102,7 +103,7 @@ export function ClientGamePage(): ReactNode {
     const startSequence = useStartSequence(gameState);
     // the empty game of a page opened without one has nothing to run, save or check
     const isGameShown = isGameRunning && gameState.mapId !== '';
-    const hasNoTelefrag = (gameState.telefragList ?? []).length === 0;
+    const hasNoTelefrag = getTelefragList(gameState).length === 0;
 
     useEffect((): (() => void) => {
         setIsGameRunning(true);

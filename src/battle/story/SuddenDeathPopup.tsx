@@ -14,13 +14,7 @@ import { PlayerColor } from '../../engine/enums';
 import type { GameState, PlayerData, TelefragPair } from '../../engine/gameState';
 import { unitImageMap } from '../image/unitImageMap';
 import style from './storyPopup.module.css';
-
-const emptyTelefragList: Array<TelefragPair> = [];
-
-function getTelefragList(gameState: GameState): Array<TelefragPair> {
-    // a state saved before the list existed has none
-    return gameState.telefragList ?? emptyTelefragList;
-}
+import { getTelefragList } from './telefragList';
 
 function UnitRow(props: { unitList: Array<UnitData>; playerList: ReadonlyArray<PlayerData> }): ReactNode {
     return (

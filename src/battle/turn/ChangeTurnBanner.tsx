@@ -45,7 +45,9 @@ export function ChangeTurnBanner(): ReactNode {
             return;
         }
 
-        // a tap may finish the entry first; finishing it again changes nothing
+        // a tap may finish the entry first; finishing it again changes nothing. The wait outlives the
+        // banner on purpose: a mission that ends during a change of turn removes the banner, and the
+        // entry must still pass for the end popup to see its own
         waitTime((isBotTurn ? botBannerStepCount : humanBannerStepCount) * animationStepTime).then((): void =>
             finishAnimation(bannerAnimation),
         );
