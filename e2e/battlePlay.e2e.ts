@@ -108,7 +108,7 @@ describe('moving a unit', () => {
         await expect
             .poll(() => getCellLabelRowList(page, 6))
             .toEqual(getExpectedLabelRowList(board.gameState, 1, 1));
-        expect(errorList.filter((line) => line !== 'can not get map by id: ')).toEqual([]);
+        expect(errorList).toEqual([]);
         await context.close();
     });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeMiniMapGameState } from './fixture/battleGame';
 import { getUserMapStorage, makeIslandGameState, makeIslandMap } from './fixture/islandGame';
+import { makeSmallBoard } from './fixture/smallBoard';
 import { readAudioRowMap, setPageHidden } from './harness/audioState';
 import {
     closeStartMessage,
@@ -12,7 +13,7 @@ import {
     readEndTurnLabel,
     readMoney,
 } from './harness/battleControl';
-import { openBattlePage } from './harness/battlePage';
+import { getCellLabelRowList, getUnitCellList, openBattlePage, tapCell } from './harness/battlePage';
 import { useBrowser } from './harness/browser';
 
 const islandMap = makeIslandMap('Islet');
@@ -92,6 +93,32 @@ describe('the turn controls', () => {
         expect(Date.now() - botBannerTime).toBeGreaterThanOrEqual(500);
         expect(await botBanner.count()).toBe(0);
         expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(3));
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('take back one move only: undo is off again once it has been used', async () => {
+        const board = makeSmallBoard('Undo field', {
+            landscape: ['t0 t0 t0 t0', 't0 t0 t0 t0'],
+            buildingList: ['castle p1 0 0', 'castle p2 3 1'],
+            unitList: ['soldier p1 1 0', 'soldier p2 3 0'],
+        });
+        const { page, context, errorList } = await openBattlePage(openPage, {
+            gameState: board.gameState,
+            storage: board.storage,
+        });
+        const undo = page.getByRole('button', { name: 'Undo' });
+
+        expect(await isDisabled(undo)).toBe(true);
+        await tapCell(page, 4, 1, 0);
+        await expect.poll(async () => (await getCellLabelRowList(page, 4))[1][1]).toBe('move');
+        await tapCell(page, 4, 1, 1);
+        await expect.poll(() => getUnitCellList(page, 'soldier')).toEqual(['1-1', '3-0']);
+        await expect.poll(() => isDisabled(undo)).toBe(false);
+        await undo.click();
+        await expect.poll(() => getUnitCellList(page, 'soldier')).toEqual(['1-0', '3-0']);
+        await expect.poll(() => isDisabled(getEndTurnButton(page))).toBe(false);
+        expect(await isDisabled(undo)).toBe(true);
         expect(errorList).toEqual([]);
         await context.close();
     });
