@@ -1,8 +1,8 @@
 import jpeg from 'jpeg-js';
+import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
 import type { AssetFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
 import { createImage, type PixelImage, parseHexColor, type Rgba } from './pixelImage';
-import { makeRandom } from './random';
 
 // The seven battle backdrops: painted scenes of layered ridges under a sky. Each is described by a
 // few colours; the shapes come from a seeded ridge noise, so each scene is the same on every run.
@@ -151,7 +151,7 @@ const size = 1024;
 
 /** A 1-D ridge: sums of sines of seeded phases, so it is smooth and repeats nowhere on the picture. */
 function makeRidge(seed: number, roughness: number): (x: number) => number {
-    const random = makeRandom(seed);
+    const random = makeSeededRandom(seed);
     const waveList = [1, 2.3, 4.7, 9.1, 15.7].map((frequency, index) => ({
         frequency,
         phase: random() * Math.PI * 2,
@@ -178,7 +178,7 @@ function paintScene(scene: Scene, seed: number): PixelImage {
     }));
     const cloudCurve = makeRidge(seed * 10 + 9, 0.2);
     const cloud = scene.cloud ? parseHexColor(scene.cloud) : null;
-    const random = makeRandom(seed * 31);
+    const random = makeSeededRandom(seed * 31);
     const { data } = image;
     const pixel = [0, 0, 0];
     // Mixes the working pixel towards a colour, in place: the inner loop runs a million times a scene.

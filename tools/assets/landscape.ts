@@ -1,3 +1,4 @@
+import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
@@ -13,7 +14,6 @@ import {
     setPixel,
     transposeImage,
 } from './pixelImage';
-import { makeRandom } from './random';
 import { paintFrame } from './spriteSource';
 
 const cell = 24;
@@ -46,7 +46,7 @@ export const terrainColor = {
 } as const;
 
 function makeGrassTile(seed: number): PixelImage {
-    const random = makeRandom(seed);
+    const random = makeSeededRandom(seed);
     const image = createImage(cell, cell, terrainColor.grass);
 
     for (let index = 0; index < 40; index += 1) {
@@ -70,7 +70,7 @@ function makeGrassTile(seed: number): PixelImage {
 }
 
 function addFlowers(image: PixelImage, seed: number, colorList: Array<Rgba>, count: number): void {
-    const random = makeRandom(seed);
+    const random = makeSeededRandom(seed);
 
     for (let index = 0; index < count; index += 1) {
         const x = 2 + Math.floor(random() * (cell - 4));
@@ -83,7 +83,7 @@ function addFlowers(image: PixelImage, seed: number, colorList: Array<Rgba>, cou
 }
 
 function addPebbles(image: PixelImage, seed: number, count: number): void {
-    const random = makeRandom(seed);
+    const random = makeSeededRandom(seed);
 
     for (let index = 0; index < count; index += 1) {
         const x = 2 + Math.floor(random() * (cell - 5));
@@ -150,7 +150,7 @@ function makeStoneTile(): PixelImage {
 }
 
 function makeRoadTile(): PixelImage {
-    const random = makeRandom(51);
+    const random = makeSeededRandom(51);
     const image = createImage(cell, cell, terrainColor.dirt);
 
     for (let index = 0; index < 36; index += 1) {

@@ -1,8 +1,8 @@
+import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
 import { createDcBlocker, createEcho, createReverb, type Processor, processLoop } from './effects';
 import { instrumentList } from './instrumentList';
 import { getFrequency } from './pitch';
 import { getScoreDurationSeconds, type Score, type ScorePart } from './score';
-import { createSeededRandom } from './seededRandom';
 
 /** Longest ring after the last written beat of a piece that does not loop. */
 const oneShotTailSeconds = 3;
@@ -18,7 +18,7 @@ export function renderScore(score: Score, options: RenderOptions): Float32Array 
     const { sampleRate } = options;
     const loopSampleCount = Math.round(getScoreDurationSeconds(score) * sampleRate);
     const length = score.isLoop ? loopSampleCount : loopSampleCount + oneShotTailSeconds * sampleRate;
-    const random = createSeededRandom(options.seed);
+    const random = makeSeededRandom(options.seed);
     const dry = new Float32Array(length);
     const reverbBus = new Float32Array(length);
     const echoBus = new Float32Array(length);

@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { getSeedFromText } from '../../src/engine/testing/seededRandom';
 import { fadeLoopEdges, setLevel, trimTail } from './mastering';
 import { encodeMp3 } from './pcmEncoding';
 import { renderScore } from './renderScore';
-import { getSeedFromText } from './seededRandom';
 import { type AudioTrack, audioKilobitsPerSecond, audioSampleRate, getAudioFileName } from './trackList';
 
 /** A track's mix brought to its level, before its ends are finished. */

@@ -16,20 +16,11 @@ import { getMaxAction } from '../../src/engine/opponent/maxAction';
 import { isWasmEnabled } from '../../src/engine/pathSearch/pathSearch';
 import { loadWasmPathSearchFile } from '../../src/engine/pathSearch/wasmPathSearchNode';
 import { makePlayer, makeUnit } from '../../src/engine/testing/fixture';
+import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
 import type { Benchmark } from './benchRunner';
 
 const boardSize = 30;
 const unitCountPerPlayer = 25;
-
-function makeRandom(seed: number): () => number {
-    let state = seed;
-
-    return (): number => {
-        state = (Math.imul(state, 1_103_515_245) + 12_345) >>> 0;
-
-        return state / 4_294_967_296;
-    };
-}
 
 const tileMix: ReadonlyArray<[LandscapeType, number]> = [
     [LandscapeType.tr0, 45],
@@ -77,7 +68,7 @@ const armyTypeList: ReadonlyArray<UnitType> = [
 const heroTypeList = [UnitType.brannoc, UnitType.essmerel, UnitType.demonLord, UnitType.morkhal];
 
 export function makeLargeBattleState(): GameState {
-    const random = makeRandom(11);
+    const random = makeSeededRandom(11);
     const landscape = Array.from({ length: boardSize }, () =>
         Array.from({ length: boardSize }, () => pickTile(random)),
     );

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MovePath } from '../availableActionsData';
 import type { Point } from '../board/point';
+import { makeSeededRandom } from '../testing/seededRandom';
 import { blockedMoveCost } from './moveCostGrid';
 import { getAvailableMovePathListRecursive } from './movePathSearch';
 import { getAvailableMovePathList } from './pathSearch';
@@ -34,23 +35,10 @@ function runScriptSearch(
     );
 }
 
-// A small seeded generator, so that a failing grid can be made again from its number.
-function makeRandom(seed: number): () => number {
-    let state = seed | 0;
-
-    return () => {
-        state = (state + 0x6d2b79f5) | 0;
-        let value = Math.imul(state ^ (state >>> 15), state | 1);
-        value ^= value + Math.imul(value ^ (value >>> 7), value | 61);
-
-        return ((value ^ (value >>> 14)) >>> 0) / 4294967296;
-    };
-}
-
 const randomCostList = [0, 1, 2, 3, blockedMoveCost];
 
 function makeRandomCase(gridIndex: number) {
-    const random = makeRandom(gridIndex + 1);
+    const random = makeSeededRandom(gridIndex + 1);
     const pick = (count: number): number => Math.floor(random() * count);
     const isLarge = gridIndex % 1000 === 999;
     const height = isLarge ? 30 : pick(13);
