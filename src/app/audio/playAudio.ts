@@ -51,6 +51,11 @@ function isPlayRefused(error: unknown): boolean {
     return error instanceof DOMException && error.name === 'NotAllowedError';
 }
 
+// A load on the element (the end of the file before, say) cut the start short.
+function isPlayInterrupted(error: unknown): boolean {
+    return error instanceof DOMException && error.name === 'AbortError';
+}
+
 function getErrorText(error: unknown): string {
     return error instanceof Error ? error.message : String(error);
 }
@@ -84,8 +89,23 @@ export function playAudio({ src, audioRow, onEnded }: PlayAudioData): Promise<vo
                     }
                 },
                 (error: unknown): void => {
-                    if (isPlayRefused(error) && isCurrentCall()) {
+                    if (!isCurrentCall()) {
+                        return;
+                    }
+
+                    if (isPlayRefused(error)) {
                         waitForGesture(audioRow, startPlaying);
+
+                        return;
+                    }
+
+                    if (isPlayInterrupted(error)) {
+                        // load the file again and start once it can play
+                        element.oncanplay = handleCanPlay;
+
+                        if (!element.src.includes(src)) {
+                            element.src = src;
+                        }
 
                         return;
                     }
