@@ -1,3 +1,4 @@
+import { PlayerColor } from '../../src/engine/enums';
 import { getPalette } from './artSource';
 import {
     createImage,
@@ -13,9 +14,9 @@ import {
 import type { SpriteSource } from './spriteSource';
 import { paintFrame } from './spriteSource';
 
-export const playerColorList = ['black', 'blue', 'gray', 'green', 'red'] as const;
+export type PlayerColorName = `${PlayerColor}`;
 
-export type PlayerColorName = (typeof playerColorList)[number];
+export const playerColorList: ReadonlyArray<PlayerColorName> = Object.values(PlayerColor);
 
 type Ramp = { light: Rgba; middle: Rgba; dark: Rgba };
 

@@ -1,3 +1,5 @@
+import { allUnitTypeList } from '../../src/engine/catalog/unitCatalog';
+import type { UnitType } from '../../src/engine/enums';
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
@@ -11,26 +13,10 @@ import {
 } from './playerColor';
 import { paintFrame } from './spriteSource';
 
-export const unitTypeList = [
-    'archer',
-    'catapult',
-    'crystal',
-    'demon-lord',
-    'dire-wolf',
-    'dragon',
-    'elemental',
-    'brannoc',
-    'golem',
-    'morkhal',
-    'morkhal-heavens-fury',
-    'skeleton',
-    'soldier',
-    'sorceress',
-    'essmerel',
-    'wisp',
-] as const;
+// Drawn in the engine's own order of unit types.
+export type UnitTypeName = `${UnitType}`;
 
-export type UnitTypeName = (typeof unitTypeList)[number];
+export const unitTypeList: ReadonlyArray<UnitTypeName> = allUnitTypeList;
 
 const outlineColor = getPalette().get('k')!;
 
