@@ -29,12 +29,13 @@ describe('start-up', () => {
         const bannerIndex = consoleLineList.findIndex((line) => line.includes('|_|'));
 
         expect(bannerIndex).toBe(0);
-        expect(consoleLineList.slice(1, 5)).toEqual([
+        expect(consoleLineList.slice(1, 4)).toEqual([
             buildDateLine,
             'Is production: true',
             '===================\n',
-            'Service Worker registered successfully.',
         ]);
+        // the path search's self-test times itself in the background, so its lines may come first
+        expect(consoleLineList.indexOf('Service Worker registered successfully.')).toBeGreaterThan(3);
         expect(new Date(buildDateLine.slice('Build date: '.length)).toISOString()).toBe(
             buildDateLine.slice('Build date: '.length),
         );

@@ -277,27 +277,47 @@ export async function startScreenRecorder(page: Page): Promise<void> {
             return target.querySelector('img')?.getAttribute('alt') ?? '';
         }
 
+        function addAnimation(animation: Animation): void {
+            const effect = animation.effect;
+
+            if (!(effect instanceof KeyframeEffect)) {
+                return;
+            }
+
+            const keyframeList = effect.getKeyframes();
+            const propertyList = Object.keys(keyframeList[0] ?? {}).filter(
+                (key: string): boolean => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+            );
+
+            record.animationSet.add(
+                keyframeList.length +
+                    '|' +
+                    propertyList.sort().join(',') +
+                    '|' +
+                    describeTarget(effect.target),
+            );
+        }
+
+        // A short animation started during a long render can end before the next frame comes, so
+        // each one is also noted as it starts.
+        const animate = Element.prototype.animate;
+
+        Element.prototype.animate = function (
+            this: Element,
+            ...argumentList: Parameters<Element['animate']>
+        ): Animation {
+            const animation = animate.apply(this, argumentList);
+
+            addAnimation(animation);
+
+            return animation;
+        };
+
         function onFrame(): void {
             for (const animation of document.getAnimations()) {
-                const effect = animation.effect;
-
-                if (!(effect instanceof KeyframeEffect) || animation.playState !== 'running') {
-                    continue;
+                if (animation.playState === 'running') {
+                    addAnimation(animation);
                 }
-
-                const keyframeList = effect.getKeyframes();
-                const propertyList = Object.keys(keyframeList[0] ?? {}).filter(
-                    (key: string): boolean =>
-                        !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
-                );
-
-                record.animationSet.add(
-                    keyframeList.length +
-                        '|' +
-                        propertyList.sort().join(',') +
-                        '|' +
-                        describeTarget(effect.target),
-                );
             }
 
             for (const text of document.querySelectorAll('[data-text]')) {
