@@ -63,9 +63,10 @@ afterEach((): void => {
 
 describe('the trigger runner', () => {
     beforeEach((): void => {
+        // listed after its prerequisite, the dependent trigger must still wait for the next run
         storeMission([
-            makeTrigger('dependent', { action: dependentAction, dependentTriggerIdList: ['first'] }),
             makeTrigger('first', { action: firstAction }),
+            makeTrigger('dependent', { action: dependentAction, dependentTriggerIdList: ['first'] }),
             makeTrigger('later', { turnCount: 3 }),
             makeTrigger('second', { action: secondAction, conditionName: ConditionName.allEnemyUnitDied }),
         ]);
