@@ -14,7 +14,7 @@ import {
     unreadableKeySuffix,
 } from '../storage/keyValueStore';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
-import { createAutoSave } from './autoSave';
+import { autoSaveFailedLangKey, createAutoSave } from './autoSave';
 import { getSavedGameName } from './savedGameName';
 import {
     addAutoSavedGame,
@@ -148,6 +148,11 @@ describe('saved games', () => {
         expect(backend.valueMap.get(savedGameListStorageKey)).toBe(storedText);
         expect(getSavedGameList().map((savedGame) => savedGame.name)).toEqual(['small']);
         expect(addAutoSavedGame(bigGame, 'auto')).toEqual({ isSaved: false, isFailed: true });
+        // the automatic save tells the player it failed, never that it saved
+        expect(
+            createAutoSave(bigGame, localize).update({ ...bigGame, activeGamePlayerId: PlayerId.player2 }),
+        ).toEqual({ isFailed: true, snackbarLangKey: autoSaveFailedLangKey });
+        expect(getAutoSavedGameList()).toEqual([]);
     });
 
     it.each([
