@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defaultUnitData } from '../catalog/unitData';
 import { ActionType, PlayerId, UnitType } from '../enums';
 import { makeUnitAction } from '../testing/actionFixture';
 import { makeGameState, makeUnit } from '../testing/fixture';
@@ -24,13 +25,11 @@ describe('raising a skeleton', () => {
         expect(nextState.unitList).toEqual([
             { ...sorceress, didRaiseSkeleton: true },
             {
-                ...nextState.unitList[1],
-                damageGiven: 0,
+                // full health, no experience, no poison
+                ...defaultUnitData,
                 didAttackUnit: true,
                 didMove: true,
                 gamePlayerId: PlayerId.player2,
-                health: 100,
-                poisonTurnCount: 0,
                 unitId: skeletonId,
                 unitType: UnitType.skeleton,
                 x: 1,
