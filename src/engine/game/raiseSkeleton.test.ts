@@ -1,9 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { defaultUnitData } from '../catalog/unitData';
 import { ActionType, PlayerId, UnitType } from '../enums';
 import { makeUnitAction } from '../testing/actionFixture';
 import { makeGameState, makeUnit } from '../testing/fixture';
+import { createHeadlessGame, type HeadlessGame } from './headlessGame';
 import { getRaiseSkeletonState, getSkeletonUnitId } from './raiseSkeleton';
+
+let game: HeadlessGame | null = null;
+
+afterEach((): void => {
+    game?.dispose();
+    game = null;
+});
 
 describe('raising a skeleton', () => {
     const sorceress = makeUnit(UnitType.sorceress, PlayerId.player2, 1, 1, { unitId: 'sorceress-a' });
@@ -46,6 +54,21 @@ describe('raising a skeleton', () => {
         expect(skeletonId.split('-')).toHaveLength(5);
         expect(skeletonId.endsWith('-3')).toBe(true);
         expect(getSkeletonUnitId({ ...gameState, stepCount: 4 })).not.toBe(skeletonId);
+    });
+
+    it('names the skeleton from the state published when it was pushed, not the one it lands on', async () => {
+        game = createHeadlessGame({ hasTriggerRunner: false });
+        await game.loadGame(gameState);
+
+        const skeletonId = getSkeletonUnitId(game.getGameContext().gameState);
+        const raised = game.pushAction(action);
+
+        // a change requested before the entry is finished
+        game.getGameContext().setGameState((current) => ({ ...current, stepCount: 9 }));
+        await raised;
+
+        expect(game.getGameContext().gameState).toMatchObject({ stepCount: 9 });
+        expect(game.getGameContext().gameState.unitList[1].unitId).toBe(skeletonId);
     });
 
     it('only removes the grave when the raiser has gone', () => {
