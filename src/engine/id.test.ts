@@ -11,6 +11,8 @@ describe('getHash', () => {
         ['abcdefghij', 'istqqr'],
         // the last sum is not wrapped, so it may pass 2^31 - 1
         ['polygenelubricants', '2000000'],
+        // here a wrapped sum would turn negative and give other digits
+        ['skiqjd\u4e2d', '20004lj'],
         // a character above U+FFFF adds its whole code point, then its low surrogate
         ['\u{1F600}', '3ra00'],
         ['aaaaaa\u{10FFFF}', 'aahl20'],

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { compareLocaleString } from './collation';
 import { Difficulty } from './enums';
 import { getEnumValue, getEnumValueOrDefault } from './enumValue';
-import { NeverError } from './error';
+import { logAndThrow, NeverError } from './error';
 import {
+    findItem,
     getMaxItem,
     getMinItem,
     getNextIndex,
@@ -55,6 +57,8 @@ describe('list helpers', () => {
         expect(isSubList({ big: [1, 2, 3], small: [3, 1] })).toBe(true);
 
         const list = [1, 2, 1, 3];
+        expect(findItem(list, 3)).toBe(3);
+        expect(findItem(list, 4)).toBeNull();
         expect(removeItem(list, 1)).toEqual([2, 3]);
         expect(list).toEqual([1, 2, 1, 3]);
 
@@ -80,5 +84,25 @@ describe('enum values', () => {
 
         expect(error.name).toBe('NeverError');
         expect(error.message).toBe('Unreachable statement: strange-action');
+    });
+
+    it('log a failed background promise, then keep it failed', async () => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const failure = new Error('no file');
+
+        await expect(Promise.reject(failure).catch(logAndThrow)).rejects.toBe(failure);
+        expect(warn.mock.calls).toEqual([['Throw a error!']]);
+        expect(error.mock.calls).toEqual([[failure]]);
+        vi.restoreAllMocks();
+    });
+});
+
+describe('texts', () => {
+    it('compare by the collation of the locale', () => {
+        // Swedish sorts "ö" after "z"; English sorts it with "o".
+        expect(compareLocaleString('sv-SE', 'öl', 'zebra')).toBeGreaterThan(0);
+        expect(compareLocaleString('en-US', 'öl', 'zebra')).toBeLessThan(0);
+        expect(compareLocaleString('en-US', 'map', 'map')).toBe(0);
     });
 });

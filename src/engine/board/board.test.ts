@@ -2,26 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { BuildingState, BuildingType, PlayerId, TeamId, UnitType } from '../enums';
 import { readLandscapeText } from '../map/mapTextCode';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
-import { removeGraveAtPoint } from './buildingQuery';
+import { getPlayerBuildingListByType, removeGraveAtPoint } from './buildingQuery';
 import {
     getLandscapeByPoint,
+    getLandscapeList,
     getMapCenter,
     getMapPointInfo,
     getMapPointList,
     getMapSize,
+    getPlayer1HeroPoint,
     getPointDefence,
     getUnitPlaceDefence,
+    isAnimatedWater,
+    isWaterLandscape,
 } from './mapQuery';
 import {
     getDefeatedPlayerIdList,
     getEnemyUnitList,
+    getEnemyUnitListOnBuilding,
+    getPlayerColorById,
     getPlayerHero,
     getPlayerIncome,
     isOneTeamLeft,
 } from './playerQuery';
 import { getHealedHealth, getUnitByPoint, getUnitOverUnit, sortUnitTypeList } from './unitQuery';
 
-const { player1, player2, player3, playerEmpty } = PlayerId;
+const { player1, player2, player3, player4, playerEmpty } = PlayerId;
 
 describe('map size and cells', () => {
     it('reads an empty landscape as one cell', () => {
@@ -47,6 +53,14 @@ describe('map size and cells', () => {
             { x: 0, y: 1 },
             { x: 1, y: 1 },
         ]);
+    });
+
+    it('lists tiles row after row and tells water from deep water', () => {
+        const landscape = readLandscapeText(['w0 w1', 'w2 rd']);
+
+        expect(getLandscapeList(landscape)).toEqual(['water0', 'water1', 'water2', 'road0']);
+        expect(getLandscapeList(landscape).map(isWaterLandscape)).toEqual([true, true, true, false]);
+        expect(getLandscapeList(landscape).map(isAnimatedWater)).toEqual([false, true, true, false]);
     });
 
     it.each([
@@ -138,6 +152,39 @@ describe('players', () => {
         expect(getPlayerHero(player1, { cemetery: [deadHero], unitList: [livingHero] })).toBe(livingHero);
         expect(getPlayerHero(player1, { cemetery: [deadHero], unitList: [] })).toBe(deadHero);
         expect(getPlayerHero(player2, { cemetery: [deadHero], unitList: [livingHero] })).toBeNull();
+    });
+
+    it('gives a colour, the first hero of player1, enemies on buildings and buildings by type', () => {
+        const brokenFarm = makeBuilding(BuildingType.farm, playerEmpty, 0, 0, BuildingState.buildingBroken);
+        const ownFarm = makeBuilding(BuildingType.farm, player1, 1, 0);
+        const buildingList = [
+            brokenFarm,
+            ownFarm,
+            makeBuilding(BuildingType.castle, player1, 2, 0),
+            makeBuilding(BuildingType.farm, player1, 3, 0, BuildingState.buildingBroken),
+        ];
+        const enemyOnBuilding = makeUnit(UnitType.soldier, player2, 0, 0);
+        const allyOnBuilding = makeUnit(UnitType.soldier, player3, 1, 0);
+        const unitList = [
+            makeUnit(UnitType.soldier, player1, 4, 4),
+            makeUnit(UnitType.brannoc, player2, 4, 3),
+            enemyOnBuilding,
+            allyOnBuilding,
+            makeUnit(UnitType.soldier, player2, 4, 0),
+            makeUnit(UnitType.crystal, player1, 2, 1),
+            makeUnit(UnitType.brannoc, player1, 3, 0),
+        ];
+
+        expect([getPlayerColorById(player2, playerList), getPlayerColorById(player4, playerList)]).toEqual([
+            'red',
+            'gray',
+        ]);
+        expect(getPlayer1HeroPoint(unitList)).toEqual({ x: 2, y: 1 });
+        expect(getPlayer1HeroPoint(unitList.slice(0, 5))).toBeNull();
+        expect(getEnemyUnitListOnBuilding(player1, playerList, unitList, buildingList)).toEqual([
+            enemyOnBuilding,
+        ]);
+        expect(getPlayerBuildingListByType(player1, BuildingType.farm, buildingList)).toEqual([ownFarm]);
     });
 
     it('sees one team left for one player and for allies', () => {

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { BuildingType, LandscapeType, MoveType, UnitType } from '../enums';
-import { buildingCatalog } from './buildingCatalog';
-import { landscapeDefenceMap, landscapeMoveCostMap } from './landscapeCatalog';
+import { LandscapeType, MoveType, UnitType } from '../enums';
+import { buildingCatalog, buildingDefence } from './buildingCatalog';
+import * as gameConstants from './gameConstants';
+import { landscapeDefenceMap, landscapeMoveCostMap, waterLandscapeList } from './landscapeCatalog';
 import { allUnitTypeList, defaultAvailableToBuyUnitList, unitCatalog } from './unitCatalog';
+import { defaultUnitData } from './unitData';
 
 describe('unit catalogue', () => {
     it('holds the numbers of every unit type', () => {
@@ -77,19 +79,41 @@ describe('unit catalogue', () => {
     });
 
     it('gives the special keys to their units only', () => {
-        expect(unitCatalog[UnitType.archer].bonusAttackVersus).toEqual({ float: 0, fly: 30, walk: 0 });
-        expect(unitCatalog[UnitType.catapult].destroyBuildingList).toEqual([BuildingType.farm]);
-        expect(unitCatalog[UnitType.direWolf].attackPoisonCount).toBe(4);
-        expect(unitCatalog[UnitType.brannoc].occupyBuildingList).toEqual([
-            BuildingType.farm,
-            BuildingType.castle,
+        const specialRowList = allUnitTypeList.flatMap((unitType) => {
+            const config = unitCatalog[unitType];
+            const special = {
+                attackPoisonCount: config.attackPoisonCount,
+                bonusAttackVersusFloat: config.bonusAttackVersus.float,
+                bonusAttackVersusFly: config.bonusAttackVersus.fly,
+                bonusAttackVersusWalk: config.bonusAttackVersus.walk,
+                bonusAttackVersusSkeleton: config.bonusAttackVersusSkeleton,
+                destroyBuildingList: config.destroyBuildingList.join('+'),
+                occupyBuildingList: config.occupyBuildingList.join('+'),
+                raiseSkeletonRange: config.raiseSkeletonRange,
+                wispAuraRange: config.wispAuraRange,
+            };
+            const setList = Object.entries(special)
+                .filter(([, value]) => value !== 0 && value !== '')
+                .map(([key, value]) => key + ' ' + String(value));
+
+            return setList.length > 0 ? [unitType + ': ' + setList.join(', ')] : [];
+        });
+
+        expect(specialRowList).toEqual([
+            'archer: bonusAttackVersusFly 30',
+            'catapult: destroyBuildingList farm',
+            'demon-lord: occupyBuildingList farm+castle',
+            'dire-wolf: attackPoisonCount 4',
+            'brannoc: occupyBuildingList farm+castle',
+            'morkhal: occupyBuildingList farm+castle',
+            'soldier: occupyBuildingList farm',
+            'sorceress: raiseSkeletonRange 1',
+            'essmerel: occupyBuildingList farm+castle',
+            'wisp: bonusAttackVersusSkeleton 30, wispAuraRange 2',
         ]);
-        expect(unitCatalog[UnitType.soldier].occupyBuildingList).toEqual([BuildingType.farm]);
-        expect(unitCatalog[UnitType.sorceress].raiseSkeletonRange).toBe(1);
-        expect(unitCatalog[UnitType.wisp].bonusAttackVersusSkeleton).toBe(30);
-        expect(unitCatalog[UnitType.wisp].wispAuraRange).toBe(2);
-        expect(unitCatalog[UnitType.dragon].occupyBuildingList).toEqual([]);
-        expect(unitCatalog[UnitType.golem].bonusAttackVersus).toEqual({ float: 0, fly: 0, walk: 0 });
+        expect(
+            allUnitTypeList.every((unitType) => unitCatalog[unitType].appearAnimationName === 'simple'),
+        ).toBe(true);
     });
 
     it('names its language keys from the type, the heavens fury borrowing morkhal', () => {
@@ -100,6 +124,30 @@ describe('unit catalogue', () => {
         expect(unitCatalog[UnitType.morkhalHeavensFury].langKey.name).toBe('UNIT__MORKHAL__NAME');
     });
 
+    it('starts every new unit from a full-health neutral skeleton at (0, 0)', () => {
+        const { unitId, ...rest } = defaultUnitData;
+
+        expect(rest).toEqual({
+            damageGiven: 0,
+            damageReceived: 0,
+            deathCount: 0,
+            didAttackBuilding: false,
+            didAttackUnit: false,
+            didFixBuilding: false,
+            didMove: false,
+            didOccupyBuilding: false,
+            didRaiseSkeleton: false,
+            gamePlayerId: 'playerEmpty',
+            health: 100,
+            poisonTurnCount: 0,
+            unitType: 'skeleton',
+            x: 0,
+            y: 0,
+        });
+        expect(Object.keys(defaultUnitData)).toEqual([...Object.keys(defaultUnitData)].sort());
+        expect(unitId).toMatch(/^[0-9a-v]{10,}$/);
+    });
+
     it('offers the default buy list in its order', () => {
         expect(defaultAvailableToBuyUnitList.join()).toBe(
             'soldier,archer,elemental,sorceress,wisp,dire-wolf,golem,catapult,dragon',
@@ -108,6 +156,34 @@ describe('unit catalogue', () => {
 });
 
 describe('terrain and buildings', () => {
+    it('give every tile its cost and defence by move type', () => {
+        // tile: cost walk, float, fly / defence walk, float, fly
+        const rowList = Object.values(LandscapeType).map((tile) => {
+            const cost = landscapeMoveCostMap[tile];
+            const defence = landscapeDefenceMap[tile];
+
+            return `${tile}: ${cost.walk} ${cost.float} ${cost.fly} / ${defence.walk} ${defence.float} ${defence.fly}`;
+        });
+
+        expect(rowList).toEqual([
+            'bridge0: 1 1 1 / 0 0 0',
+            'bridge1: 1 1 1 / 0 0 0',
+            'forest0: 2 2 1 / 10 10 10',
+            'forest1: 2 2 1 / 10 10 10',
+            'hill0: 2 2 1 / 10 10 10',
+            'road0: 1 1 1 / 0 0 0',
+            'stone0: 3 3 1 / 15 15 15',
+            'terra0: 1 1 1 / 5 5 5',
+            'terra1: 1 1 1 / 5 5 5',
+            'terra2: 1 1 1 / 5 5 5',
+            'terra3: 1 1 1 / 5 5 5',
+            'terra4: 1 1 1 / 5 5 5',
+            'water0: 3 1 1 / 0 15 0',
+            'water1: 3 1 1 / 0 15 0',
+            'water2: 3 1 1 / 0 15 0',
+        ]);
+    });
+
     it('let tiles of one family behave alike', () => {
         const familyList = [
             [LandscapeType.fr0, LandscapeType.fr1],
@@ -128,6 +204,19 @@ describe('terrain and buildings', () => {
         expect(landscapeMoveCostMap[LandscapeType.wt0]).toEqual({ float: 1, fly: 1, walk: 3 });
         expect(landscapeDefenceMap[LandscapeType.wt0]).toEqual({ float: 15, fly: 0, walk: 0 });
         expect(landscapeMoveCostMap[LandscapeType.st0][MoveType.fly]).toBe(1);
+    });
+
+    it('hold the constants of poison, the aura, hero revival and building defence', () => {
+        expect({ ...gameConstants, buildingDefence }).toMatchObject({
+            buildingDefence: 15,
+            heroCostPerDeath: 200,
+            poisonArmorPenalty: 10,
+            poisonAttackPenalty: 10,
+            poisonMovePenalty: 0,
+            wispAuraArmorBonus: 0,
+            wispAuraAttackBonus: 10,
+        });
+        expect(waterLandscapeList).toEqual(['water0', 'water1', 'water2']);
     });
 
     it('give each building its income and healing', () => {

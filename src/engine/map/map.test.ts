@@ -40,13 +40,16 @@ describe('players of a map', () => {
         expect(playerList.map((player) => player.gamePlayerColorId)).toEqual(['blue', 'green', 'red']);
     });
 
-    it('counts the owner of a broken castle as a player', () => {
+    it('counts the owner of a broken castle as a player, and the owner of a hero whoever it is', () => {
         const map = {
             unitList: [],
             buildingList: [makeBuilding(BuildingType.castle, player2, 0, 0, BuildingState.buildingBroken)],
         };
 
         expect([...getMapPlayerIdSet(map)]).toEqual([player2]);
+        expect([
+            ...getMapPlayerIdSet({ ...map, unitList: [makeUnit(UnitType.crystal, playerEmpty, 1, 1)] }),
+        ]).toEqual([playerEmpty, player2]);
     });
 });
 
@@ -92,9 +95,10 @@ describe('the user map store', () => {
     it('adds, replaces in place and removes maps', () => {
         addUserMap(makeUserMap('first'));
         addUserMap(makeUserMap('second'));
-        replaceUserMap(getHash('first'), { ...makeUserMap('first'), mapName: 'first again' });
+        replaceUserMap(getHash('first'), makeUserMap('first again'));
 
         expect(getUserMapList().map((map) => map.mapName)).toEqual(['first again', 'second']);
+        expect(getUserMapList()[0].mapId).toBe(getHash('first'));
 
         removeUserMap(getHash('first'));
         expect(getUserMapList().map((map) => map.mapName)).toEqual(['second']);
