@@ -312,16 +312,17 @@ describe('a preview of another player’s unit', () => {
     }
 
     it('marks the cells next to every free cell a soldier can reach, repeats included', () => {
-        const landscapeRow = ['t0 t0 t0'];
+        const landscapeRow = ['t0 t0 t0 t0'];
         const enemySoldier = makeUnit(UnitType.soldier, player2, 0, 0);
-        const blocker = makeUnit(UnitType.golem, player1, 2, 0);
+        const blocker = makeUnit(UnitType.golem, player1, 3, 0);
         const preview = getUnitAvailableActions(
             enemySoldier,
             getState(landscapeRow, { unitList: [enemySoldier, blocker] }),
         );
 
-        expect(showPointList(preview.movePointList)).toEqual(['1,0']);
-        expect(showPointList(preview.attackUnitToUnitPointList)).toEqual(['2,0', '1,0']);
+        expect(showPointList(preview.movePointList)).toEqual(['1,0', '2,0']);
+        // from (1, 0), from (2, 0), then from its own cell; its own cell taken out
+        expect(showPointList(preview.attackUnitToUnitPointList)).toEqual(['2,0', '1,0', '3,0', '1,0']);
         expect(preview.movePathList).toEqual([]);
     });
 
@@ -402,6 +403,14 @@ describe('the store', () => {
         const gameState = getState(['t0 t0'], { buildingList: [castle], unitList: [unit] });
 
         expect(getUnitAvailableActions(unit, gameState).canOpenStore).toBe(true);
+        expect(hasAvailableAction(unit, gameState)).toBe(false);
+    });
+
+    it('does not count a move onto an own unit as something left to do', () => {
+        const unit = makeUnit(UnitType.soldier, player1, 0, 0);
+        const gameState = getState(['t0 t0'], { unitList: [unit, makeUnit(UnitType.archer, player1, 1, 0)] });
+
+        expect(showPointList(getUnitAvailableActions(unit, gameState).moveOnAllyPointList)).toEqual(['1,0']);
         expect(hasAvailableAction(unit, gameState)).toBe(false);
     });
 });

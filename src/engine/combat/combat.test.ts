@@ -142,6 +142,55 @@ describe('armor and attack value', () => {
         );
     });
 
+    describe('takes every term of its mixing sum', () => {
+        // A catapult (50 to 70: 21 values) at (0, 0) against a soldier (50 to 55) at (2, 0), on 3 × 3
+        // cells, two players, two units, no damage yet, full health, step 1:
+        // 3 + 2 + 2 + 50 + 70 + 50 + 55 + 0 + 0 + 2 + 0 + 0 + 0 + 0 + 0 + 100 + 100 + 1 = 435.
+        const aggressor = makeUnit(UnitType.catapult, player1, 0, 0);
+        const defender = makeUnit(UnitType.soldier, player2, 2, 0);
+        const baseState = makeGameState({ unitList: [aggressor, defender] });
+        const getValueFor = (sum: number): number => 50 + (sum % 21);
+
+        it('gives 50 + 435 mod 21 = 65 as it stands', () => {
+            expect(getBaseAttackValue(aggressor, defender, baseState)).toBe(65);
+        });
+
+        it.each([
+            ['a landscape row', 1, {}, {}, { landscape: ['t0 t0 t0', 't0 t0 t0', 't0 t0 t0', 't0 t0 t0'] }],
+            ['a player', 1, {}, {}, { playerList: [...baseState.playerList, makePlayer(player3)] }],
+            [
+                'a unit',
+                1,
+                {},
+                {},
+                { unitList: [...baseState.unitList, makeUnit(UnitType.wisp, player3, 9, 9)] },
+            ],
+            ["the aggressor's x", 1, { x: 1 }, {}, {}],
+            ["the aggressor's y", 1, { y: 1 }, {}, {}],
+            ["the defender's x", 1, {}, { x: 3 }, {}],
+            ["the defender's y", 1, {}, { y: 1 }, {}],
+            ["the aggressor's damage given", 1, { damageGiven: 1 }, {}, {}],
+            ["the aggressor's damage received", 1, { damageReceived: 1 }, {}, {}],
+            ["the defender's damage given", 1, {}, { damageGiven: 1 }, {}],
+            ["the defender's damage received", 1, {}, { damageReceived: 1 }, {}],
+            ["the aggressor's health", -1, { health: 99 }, {}, {}],
+            ["the defender's health", -1, {}, { health: 99 }, {}],
+            ["the defender's attack (a golem's 60 + 70)", 25, {}, { unitType: UnitType.golem }, {}],
+            ['the step', 1, {}, {}, { stepCount: 2 }],
+        ])('changes with %s', (_name, delta, aggressorChange, defenderChange, stateChange) => {
+            const { landscape, ...rest } = stateChange as { landscape?: Array<string> };
+            const gameState = { ...makeGameState({ unitList: baseState.unitList, landscape }), ...rest };
+
+            expect(
+                getBaseAttackValue(
+                    { ...aggressor, ...aggressorChange },
+                    { ...defender, ...defenderChange },
+                    gameState,
+                ),
+            ).toBe(getValueFor(435 + delta));
+        });
+    });
+
     it.each([
         ['an archer against a flier', makeUnit(UnitType.archer, player1, 0, 0), UnitType.dragon, 30],
         ['a wisp against a skeleton', makeUnit(UnitType.wisp, player1, 0, 0), UnitType.skeleton, 30],
