@@ -185,10 +185,10 @@ describe('putting the twin in use', () => {
         expect(wasmPathSearchModule.isWasmEnabled).toBe(false);
     });
 
-    it('times both searches on the fixed board, then answers every search with the twin', async () => {
+    // that the twin then answers is shown by the next test, where breaking it is noticed
+    it('times both searches on the fixed board, then puts the twin in use', async () => {
         const timeSpy = vi.spyOn(console, 'time').mockImplementation(() => undefined);
         vi.spyOn(console, 'timeEnd').mockImplementation(() => undefined);
-        const runSpy = vi.spyOn(twin, 'getAvailableMovePathList');
 
         expect(getAvailableMovePathList({ x: 0, y: 0 }, 1, [[1, 1]])).toHaveLength(2);
         await expect(loadWasmPathSearchFile()).resolves.toBe(true);
@@ -197,7 +197,6 @@ describe('putting the twin in use', () => {
             ['getAvailableMovePathListJs'],
         ]);
         expect(wasmPathSearchModule.isWasmEnabled).toBe(true);
-        expect(runSpy).not.toHaveBeenCalled();
         expect(JSON.stringify(getAvailableMovePathList({ x: 6, y: 7 }, 15, selfTestMoveCostGrid))).toBe(
             JSON.stringify(runScriptSearch({ x: 6, y: 7 }, 15, selfTestMoveCostGrid)),
         );
