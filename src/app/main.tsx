@@ -1,15 +1,17 @@
 // Module evaluation starts the background work and reads the start values, in this order: the
 // WebAssembly path search (the script search answers until it has passed its self-test), the
-// markdown font size, the map registry's background loads, the first-run date of the rate-the-app
-// schedule, the four audio rows and the sound files, the settings, the language.
+// markdown font size, the stored opponent difficulty of the default players, the map registry's
+// background loads, the settings, the four audio rows and the sound files, the language, and last
+// the first-run date of the rate-the-app schedule.
 import '../engine/pathSearch/wasmPathSearchBrowser';
 import './theme/themeContext';
+import '../engine/gameState';
 import '../engine/map/mapRegistry';
-import './rateApp/rateAppFirstRun';
+import './setting/settingsContext';
 import './audio/audioElement';
 import './audio/audioTrack';
-import './setting/settingsContext';
 import './localization/localization';
+import './rateApp/rateAppFirstRun';
 import './style/global.css';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
