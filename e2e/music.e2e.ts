@@ -46,6 +46,31 @@ describe('the music and sounds', () => {
         await context.close();
     });
 
+    // each page opened straight from the address bar: the menu pages start the theme themselves
+    it.each([
+        ['/play', true],
+        ['/play/skirmish', true],
+        ['/companies/', true],
+        ['/map-editor/', true],
+        ['/play/skirmish-user-maps', false],
+        ['/no/such/page', false],
+    ])('plays the menu theme on %s after a tap: %s', async (path, isPlaying) => {
+        const { page, context, errorList } = await openPage({ path });
+        const heading = page.locator('h1, h2').first();
+
+        await heading.waitFor();
+        await heading.click();
+        if (isPlaying) {
+            await expect.poll(async () => (await readAmbientRow(page)).isPaused).toBe(false);
+            expect((await readAmbientRow(page)).src).toBe(mainThemePath);
+        } else {
+            await page.waitForTimeout(500);
+            expect(await readAmbientRow(page)).toMatchObject({ src: '', isPaused: true });
+        }
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
     it('pauses and mutes the theme while the page is hidden and resumes it where it stopped', async () => {
         const { page, context } = await openPage({ path: '/about/' });
 

@@ -87,6 +87,29 @@ describe('the rate-the-app prompt', () => {
         await context.close();
     });
 
+    // the other pages that offer it, and some that do not, each opened when it is due
+    it.each([
+        ['/play/skirmish', true],
+        ['/companies/', true],
+        ['/map-editor/', true],
+        ['/settings/', false],
+        ['/about/', false],
+        ['/play/skirmish-user-maps', false],
+    ])('when due, asks on %s: %s', async (path, isAsked) => {
+        const { page, context } = await openPage({ path, storage: seedFirstRun(8 * dayInMs) });
+        const dialog = page.getByRole('dialog');
+
+        await page.locator('h2').first().waitFor();
+        if (isAsked) {
+            await expect.poll(() => dialog.textContent()).toBe('Are you enjoying the game?YesNoClose');
+        } else {
+            await page.waitForTimeout(300);
+            expect(await dialog.count()).toBe(0);
+            expect((await readRateAppState(page)).lastShowPopupDate).toBe('');
+        }
+        await context.close();
+    });
+
     it.each([
         ['with a console warning outside the Android host', false],
         ['with the rate banner of the Android host', true],

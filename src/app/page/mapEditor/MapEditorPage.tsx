@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
+import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
+import { RateAppPopup } from '../../rateApp/RateAppPopup';
 import { PagePlaceholder } from '../placeholder/PagePlaceholder';
 
-// The screen itself is still to come.
+// The screen itself is still to come; the menu music and the rate prompt are already the page's.
 export function MapEditorPage(): ReactNode {
-    return <PagePlaceholder langKey="UI__BUTTON__MAP_EDITOR" />;
+    useMainThemeMusic();
+
+    return (
+        <>
+            <PagePlaceholder langKey="UI__BUTTON__MAP_EDITOR" />
+            <RateAppPopup />
+        </>
+    );
 }
