@@ -25,6 +25,8 @@ export default defineConfig({
                     globalSetup: ['e2e/harness/globalSetup.ts'],
                     testTimeout: 60_000,
                     hookTimeout: 60_000,
+                    // a poll waits for the screen to settle, which a loaded machine may take seconds to do
+                    expect: { poll: { timeout: 10_000 } },
                     fileParallelism: true,
                     maxWorkers: 4,
                     sequence: { groupOrder: 1 },
