@@ -10,13 +10,19 @@ import {
     getEndTurnLabel,
     getQuickSettingStorage,
     isDisabled,
+    readDialogTimeline,
     readEndTurnLabel,
+    readFirstShowingTime,
     readMoney,
+    startDialogTimeline,
 } from './harness/battleControl';
 import { getCellLabelRowList, getUnitCellList, openBattlePage, tapCell } from './harness/battlePage';
 import { useBrowser } from './harness/browser';
 
 const islandMap = makeIslandMap('Islet');
+const redBannerText = 'Red army, to arms!';
+const humanBannerStepCount = 10;
+const botBannerStepCount = 3;
 
 describe('the turn controls', () => {
     const { openPage } = useBrowser();
@@ -36,18 +42,20 @@ describe('the turn controls', () => {
         await page.getByRole('dialog').waitFor({ state: 'detached' });
         expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(1));
 
+        await startDialogTimeline(page, [redBannerText]);
         await getEndTurnButton(page).click();
         await getDialog(page, 'End your turn?').getByRole('button', { name: 'Yes' }).click();
         // red holds a castle and a farm: 50 + 30
-        const banner = getDialog(page, 'Red army, to arms!');
+        const banner = getDialog(page, redBannerText);
 
         await banner.waitFor();
         expect(await banner.textContent()).toContain('Income:');
         expect(await banner.locator('[data-text]').getAttribute('data-text')).toBe('  g  80');
         expect(await isDisabled(getEndTurnButton(page))).toBe(true);
         // a human's banner stays ten steps
-        await page.waitForTimeout(700);
-        expect(await banner.count()).toBe(1);
+        expect(await readFirstShowingTime(page, redBannerText)).toBeGreaterThanOrEqual(
+            humanBannerStepCount * 100,
+        );
         await banner.waitFor({ state: 'detached' });
         expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(2));
         expect(await readMoney(page)).toBe(80);
@@ -64,10 +72,16 @@ describe('the turn controls', () => {
         });
 
         await closeStartMessage(page);
+        await startDialogTimeline(page, [redBannerText]);
         await getEndTurnButton(page).click();
-        await getDialog(page, 'Red army, to arms!').getByRole('button').click();
-        await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 1000 });
-        await page.waitForTimeout(2500);
+        await getDialog(page, redBannerText).getByRole('button').click();
+        // the tap closed it before its own ten steps were up
+        expect(await readFirstShowingTime(page, redBannerText)).toBeLessThan(humanBannerStepCount * 200);
+        // and once they are up as well, the turn has still passed only once
+        await page.waitForFunction(
+            (endTime: number) => performance.now() > endTime,
+            (await readDialogTimeline(page, redBannerText))[0].openTime + (humanBannerStepCount + 2) * 200,
+        );
         expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(2));
         await context.close();
     });
@@ -79,19 +93,23 @@ describe('the turn controls', () => {
         });
 
         await closeStartMessage(page);
+        await startDialogTimeline(page, [redBannerText]);
         await getEndTurnButton(page).click();
 
-        const botBanner = getDialog(page, 'Red army, to arms!');
+        const botBanner = getDialog(page, redBannerText);
 
         await botBanner.waitFor();
         expect(await isDisabled(getEndTurnButton(page))).toBe(true);
         expect(await isDisabled(page.getByRole('button', { name: / Menu$/ }))).toBe(true);
-        // three steps for a computer player, then its turn runs and hands back to blue
-        const botBannerTime = Date.now();
-
+        // then its turn runs and hands back to blue
         await getDialog(page, 'Blue army, to arms!').waitFor();
-        expect(Date.now() - botBannerTime).toBeGreaterThanOrEqual(500);
         expect(await botBanner.count()).toBe(0);
+
+        // three steps for a computer player, not a person's ten
+        const botBannerTime = await readFirstShowingTime(page, redBannerText);
+
+        expect(botBannerTime).toBeGreaterThanOrEqual(botBannerStepCount * 200);
+        expect(botBannerTime).toBeLessThan(humanBannerStepCount * 200);
         expect(await readEndTurnLabel(page)).toBe(getEndTurnLabel(3));
         expect(errorList).toEqual([]);
         await context.close();

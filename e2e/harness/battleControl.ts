@@ -152,3 +152,69 @@ export async function goToPathInPage(page: Page, pathname: string): Promise<void
         window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
     }, pathname);
 }
+
+export type DialogShowing = { openTime: number; closeTime: number | null };
+
+/**
+ * Notes, by the page's own clock, when a popup holding one of these texts comes onto the page and
+ * when it leaves it (after its closing animation), so that how long it stayed does not depend on
+ * how quickly the test gets to look.
+ */
+export async function startDialogTimeline(page: Page, textList: Array<string>): Promise<void> {
+    await page.evaluate((watchedTextList: Array<string>): void => {
+        const timeline: Record<string, Array<{ openTime: number; closeTime: number | null }>> = {};
+
+        for (const text of watchedTextList) {
+            timeline[text] = [];
+        }
+
+        (window as unknown as { dialogTimeline: typeof timeline }).dialogTimeline = timeline;
+
+        function note(): void {
+            const now = performance.now();
+            const shownTextList = [...document.querySelectorAll('[role="dialog"]')].map(
+                (dialog) => dialog.textContent ?? '',
+            );
+
+            for (const text of watchedTextList) {
+                const showingList = timeline[text];
+                const lastShowing = showingList.at(-1);
+                const isShown = shownTextList.some((shownText) => shownText.includes(text));
+
+                if (isShown && (!lastShowing || lastShowing.closeTime !== null)) {
+                    showingList.push({ openTime: now, closeTime: null });
+                } else if (!isShown && lastShowing && lastShowing.closeTime === null) {
+                    lastShowing.closeTime = now;
+                }
+            }
+        }
+
+        note();
+        new MutationObserver(note).observe(document.body, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+        });
+    }, textList);
+}
+
+export function readDialogTimeline(page: Page, text: string): Promise<Array<DialogShowing>> {
+    return page.evaluate(
+        (watchedText: string) =>
+            (window as unknown as { dialogTimeline: Record<string, Array<DialogShowing>> }).dialogTimeline[
+                watchedText
+            ],
+        text,
+    );
+}
+
+/** How long the first showing of the popup with this text stayed, once it has gone. */
+export async function readFirstShowingTime(page: Page, text: string): Promise<number> {
+    await expect
+        .poll(async () => (await readDialogTimeline(page, text))[0]?.closeTime ?? null)
+        .not.toBeNull();
+
+    const [showing] = await readDialogTimeline(page, text);
+
+    return (showing.closeTime ?? 0) - showing.openTime;
+}
