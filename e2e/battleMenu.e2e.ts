@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { PlayerId } from '../src/engine/enums';
+import type { GameState } from '../src/engine/gameState';
 import { getAutoSaveStorage, makeMiniMapGameState } from './fixture/battleGame';
 import { getUserMapStorage, makeIslandGameState, makeIslandMap } from './fixture/islandGame';
 import {
@@ -13,7 +15,7 @@ import {
     readUnitCellList,
     waitForNoDialog,
 } from './harness/battleControl';
-import { battlePagePath, openBattlePage } from './harness/battlePage';
+import { battlePagePath, getCellLabelRowList, openBattlePage, tapCell } from './harness/battlePage';
 import { useBrowser } from './harness/browser';
 
 const islandMap = makeIslandMap('Islet');
@@ -21,6 +23,18 @@ const quitQuestion = 'Leave the battle?';
 
 function readPathname(page: import('playwright-core').Page): string {
     return new URL(page.url()).pathname;
+}
+
+/** The mini map with green richer than the others, so that its turn shows other gold than red's. */
+function makeRichGreenGameState(): GameState {
+    const gameState = makeMiniMapGameState();
+
+    return {
+        ...gameState,
+        playerList: gameState.playerList.map((player) =>
+            player.gamePlayerId === PlayerId.player3 ? { ...player, money: 500 } : player,
+        ),
+    };
 }
 
 describe('the battle menu', () => {
@@ -80,7 +94,7 @@ describe('the battle menu', () => {
 
     it('saves a game, and loads it after a reload in the same position, with the same player to move', async () => {
         const { page, context, errorList } = await openBattlePage(openPage, {
-            gameState: makeMiniMapGameState(),
+            gameState: makeRichGreenGameState(),
             storage: getQuickSettingStorage(),
         });
 
@@ -113,12 +127,22 @@ describe('the battle menu', () => {
         await page.getByRole('button', { name: 'Back to battle' }).click();
         await waitForNoDialog(page);
 
+        // after the save red moves its soldier onto the road, and green's turn comes
+        await tapCell(page, 5, 3, 3);
+        await expect.poll(async () => (await getCellLabelRowList(page, 5))[2][3]).toBe('move');
+        await tapCell(page, 5, 3, 2);
+        await expect.poll(() => readUnitCellList(page, 5)).toContain('soldier 3,2');
         await endTurnAndWait(page, 3);
-        await endTurnAndWait(page, 4);
         await page.reload();
         await page.waitForSelector('img[alt="map"]');
-        // the reload opens the newest automatic save
-        await expect.poll(async () => (await readTurnLook(page)).label).toContain('4');
+        // the reload opens the newest automatic save, which differs from the saved game in all of these
+        await expect.poll(async () => (await readTurnLook(page)).label).toBe(getEndTurnLabel(3));
+
+        const movedLook = await readTurnLook(page);
+
+        expect(movedLook.money).toBe(580);
+        expect(movedLook.avatarSrc).not.toBe(savedLook.avatarSrc);
+        expect(await readUnitCellList(page, 5)).not.toEqual(savedUnitCellList);
 
         await openGameMenu(page);
         await page.getByRole('button', { name: 'Load game' }).click();
