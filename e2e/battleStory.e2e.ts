@@ -100,17 +100,22 @@ describe('a campaign mission', () => {
     it('tells its story, then its briefing, then its objective; a briefing of a trigger holds the enemy', async () => {
         const { page, context, errorList } = await openMission(openPage, openingMission);
         const story = getDialog(page, 'The King’s Road');
+        const startMessage = getDialog(page, 'Dark banners gather');
 
         await story.waitFor();
         expect(await story.textContent()).toContain(pageTextList[0]);
         expect(await story.textContent()).toContain(pageTextList[1]);
         await expect.poll(() => readAmbientTrack(page)).toBe('/build-asset/bgStory.mp3');
+        // one at a time: neither the briefing nor the start message beside the story
         expect(await page.getByRole('status').count()).toBe(0);
+        expect(await startMessage.count()).toBe(0);
 
         await story.getByRole('button', { name: 'Close' }).click();
         await closeBriefingPage(page, pageTextList[2]);
+        await page.getByRole('status').filter({ hasText: pageTextList[3] }).waitFor();
+        expect(await startMessage.count()).toBe(0);
         await closeBriefingPage(page, pageTextList[3]);
-        expect(await getDialog(page, 'Dark banners gather').count()).toBe(1);
+        expect(await startMessage.count()).toBe(1);
         await expect.poll(() => readAmbientTrack(page)).toMatch(/^\/build-asset\/bg[12]\.mp3$/);
         await closeStartMessage(page);
 
