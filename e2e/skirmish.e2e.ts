@@ -23,6 +23,21 @@ async function delaySkirmishMapList(page: Page, delay: number): Promise<void> {
     });
 }
 
+/** Holds back the built-in maps, as a slow start would, until the test lets them through. */
+async function holdSkirmishMapList(page: Page): Promise<() => void> {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => {
+        release = resolve;
+    });
+
+    await page.route('**/assets/skirmishMapList-*.js', async (route) => {
+        await released;
+        await route.continue();
+    });
+
+    return release;
+}
+
 function getMenuLink(page: Page, label: string) {
     return page.getByRole('link').filter({ hasText: new RegExp('^' + label + '$') });
 }
@@ -199,13 +214,19 @@ describe('skirmish', () => {
     });
 
     it('waits for the built-in lists after a reload: the set-up shows its map, never "NO MAP" first', async () => {
+        let releaseMapList = (): void => undefined;
         const { page, context } = await openPage({
             path: '/play/skirmish/setup-map/' + miniMapId,
-            beforeGoto: (page) => delaySkirmishMapList(page, 1500),
+            beforeGoto: async (page) => {
+                releaseMapList = await holdSkirmishMapList(page);
+            },
         });
 
-        await page.waitForTimeout(800);
+        // the page is drawn while the maps are still on their way
+        await page.getByRole('heading', { name: 'Skirmish' }).waitFor();
         expect(await page.getByText('NO MAP').count()).toBe(0);
+        expect(await readRowList(page).count()).toBe(0);
+        releaseMapList();
         await readRowList(page).first().waitFor({ timeout: 10_000 });
         expect(await readRowList(page).count()).toBe(4);
         expect(await page.getByText('NO MAP').count()).toBe(0);
