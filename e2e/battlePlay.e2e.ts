@@ -43,6 +43,43 @@ function getExpectedLabelRowList(gameState: GameState, x: number, y: number): Ar
     );
 }
 
+type Slide = { duration: number; cellList: Array<string> };
+
+/** Notes every slide along a path (a move or a move back) as it starts: its length and its cells. */
+async function startSlideRecorder(page: Page): Promise<void> {
+    await page.evaluate((): void => {
+        const slideList: Array<{ duration: number; cellList: Array<string> }> = [];
+        const animate = Element.prototype.animate;
+
+        (window as unknown as { slideList: typeof slideList }).slideList = slideList;
+        // noted as it starts, so that a test slow to look cannot miss it
+        Element.prototype.animate = function (
+            this: Element,
+            ...argumentList: Parameters<Element['animate']>
+        ): Animation {
+            const animation = animate.apply(this, argumentList);
+            const effect = animation.effect;
+
+            if (effect instanceof KeyframeEffect) {
+                const keyframeList = effect.getKeyframes();
+
+                if (keyframeList.length > 0 && keyframeList.every((keyframe) => 'left' in keyframe)) {
+                    slideList.push({
+                        duration: Number(effect.getTiming().duration),
+                        cellList: keyframeList.map((keyframe) => keyframe.left + ' ' + keyframe.top),
+                    });
+                }
+            }
+
+            return animation;
+        };
+    });
+}
+
+function readSlideList(page: Page): Promise<Array<Slide>> {
+    return page.evaluate(() => (window as unknown as { slideList: Array<Slide> }).slideList);
+}
+
 describe('moving a unit', () => {
     const { openPage } = useBrowser();
 
@@ -59,7 +96,9 @@ describe('moving a unit', () => {
             zoom: 2.25,
         });
         const grassColourSet = getPictureColourSet('src/asset/image/landscape/terra0.png');
+        const path = ['24px 24px', '24px 48px', '24px 72px', '48px 72px', '72px 72px'];
 
+        await startSlideRecorder(page);
         await tapCell(page, 6, 1, 1);
         await expect.poll(() => getSelectedCell(page)).toBe('1-1');
         expect(await getCellLabelRowList(page, 6)).toEqual(getExpectedLabelRowList(board.gameState, 1, 1));
@@ -69,20 +108,7 @@ describe('moving a unit', () => {
 
         await tapCell(page, 6, 3, 3);
         // a path of five points, the start included, takes two and a half steps
-        await expect
-            .poll(() =>
-                page.evaluate(() =>
-                    document
-                        .getAnimations()
-                        .map((animation) => animation.effect as KeyframeEffect)
-                        .filter((effect) => effect.getKeyframes().some((keyframe) => 'left' in keyframe))
-                        .map((effect) => [
-                            effect.getTiming().duration,
-                            effect.getKeyframes().map((keyframe) => keyframe.left + ' ' + keyframe.top),
-                        ]),
-                ),
-            )
-            .toEqual([[500, ['24px 24px', '24px 48px', '24px 72px', '48px 72px', '72px 72px']]]);
+        await expect.poll(() => readSlideList(page)).toEqual([{ duration: 500, cellList: path }]);
         // the map keeps its hard pixels while the unit slides
         expect(
             [...(await getCellColourSet(page, 6, 5, 1))].filter((colour) => !grassColourSet.has(colour)),
@@ -104,6 +130,8 @@ describe('moving a unit', () => {
 
         await page.getByRole('button', { name: 'Undo' }).click();
         await expect.poll(() => getUnitCellList(page, 'soldier')).toEqual(['1-1', '4-3']);
+        // back along the same path, in the same time
+        expect((await readSlideList(page))[1]).toEqual({ duration: 500, cellList: [...path].reverse() });
         await expect.poll(() => getSelectedCell(page)).toBe('1-1');
         await expect
             .poll(() => getCellLabelRowList(page, 6))
