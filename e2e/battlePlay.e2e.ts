@@ -293,8 +293,16 @@ describe('acting on buildings and graves', () => {
 
         await tapCell(page, 8, 0, 1);
         await page.locator('button[aria-label="+/-"]').click();
-        // once the row has grown in
-        await page.waitForTimeout(500);
+        // once the row has grown in, however long the machine takes over it
+        await page.locator('button[aria-label="move"]:not([tabindex])').waitFor();
+        await page.evaluate(() =>
+            Promise.all(
+                document
+                    .getAnimations()
+                    .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+                    .map((animation) => animation.finished.catch(() => undefined)),
+            ),
+        );
 
         const toggleBox = await page.locator('button[aria-label="+/-"]').boundingBox();
         const rowBoxList = await Promise.all(
