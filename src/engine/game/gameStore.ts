@@ -175,19 +175,7 @@ export function createGameStore({ schedulePass = scheduleByFrameOrTimer }: GameS
     }
 
     function resetState(): void {
-        requestChange(
-            (values: GameStoreValues): GameStoreValues => ({
-                ...values,
-                activePoint: { x: -1, y: -1 },
-                animationList: [],
-                gameState: getDefaultGameState(),
-                isCompanyEnd: false,
-                isGameRunning: false,
-                lastMoveAction: null,
-                localAnimationList: new Set<string>(),
-                storedAvailableActions: defaultAvailableActions,
-            }),
-        );
+        requestChange(getInitialValues);
     }
 
     async function loadGame(gameState: GameState): Promise<void> {
