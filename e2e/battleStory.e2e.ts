@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { companyProgressStorageKey } from '../src/engine/companyProgress';
 import { ActionType, PlayerId, UnitType } from '../src/engine/enums';
+import { makeGameAction } from '../src/engine/gameAction';
 import {
     getUserMapStorage,
     makeBriefingAction,
@@ -9,7 +10,6 @@ import {
     makeIslandGameState,
     makeIslandMission,
     makeTextPageList,
-    makeTriggerAction,
     makeTurnTrigger,
 } from './fixture/islandGame';
 import { readAudioRowMap } from './harness/audioState';
@@ -64,7 +64,7 @@ const victoryMission = makeIslandMission('Victory mission', {
             2,
             makeBriefingAction(
                 makeTextPageList('INSTRUCTION__01', 'INSTRUCTION__02', 'INSTRUCTION__03'),
-                makeTriggerAction(ActionType.companiesForceVictory),
+                makeGameAction(ActionType.companiesForceVictory),
             ),
         ),
     ],
@@ -76,11 +76,11 @@ const ambushMission = makeIslandMission('Ambush mission', {
         makeTurnTrigger(
             'landing',
             3,
-            makeTriggerAction(ActionType.addUnitList, {
+            makeGameAction(ActionType.addUnitList, {
                 addUnitList: [makeFixtureUnit(UnitType.soldier, PlayerId.player2, 2, 2)],
             }),
         ),
-        makeTurnTrigger('lost', 3, makeTriggerAction(ActionType.companiesForceDefeat)),
+        makeTurnTrigger('lost', 3, makeGameAction(ActionType.companiesForceDefeat)),
     ],
 });
 

@@ -1,4 +1,4 @@
-import type { Point } from './board/point';
+import { emptyPoint, type Point } from './board/point';
 
 /** A route from the unit's cell and the move points left at its end. */
 export type MovePath = {
@@ -32,7 +32,7 @@ export function getDefaultAvailableActions(): AvailableActions {
         movePathList: [],
         movePointList: [],
         raiseSkeletonPointList: [],
-        unitCurrentPoint: { x: -1, y: -1 },
+        unitCurrentPoint: { ...emptyPoint },
         unitId: '',
     };
 }

@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActionType, ConditionName, MapType, PlayerId, UnitType } from '../../engine/enums';
+import { makeGameAction } from '../../engine/gameAction';
 import type { GameState } from '../../engine/gameState';
 import { getDefaultMapData } from '../../engine/map/mapData';
 import { addUserMap } from '../../engine/map/userMapStore';
 import { setKeyValueBackend } from '../../engine/storage/keyValueStore';
-import { makeAction } from '../../engine/testing/actionFixture';
 import { makeGameState, makeUnit } from '../../engine/testing/fixture';
 import { waitTick } from '../../engine/wait';
 import { GameProvider, useGameContext } from './GameProvider';
@@ -89,7 +89,7 @@ describe('GameProvider', () => {
         expect(probe.current?.isGameRunning).toBe(true);
 
         await act(async (): Promise<void> => {
-            void probe.current?.pushAction(makeAction(ActionType.changeTurn));
+            void probe.current?.pushAction(makeGameAction(ActionType.changeTurn));
             await waitTick();
         });
 
@@ -116,7 +116,7 @@ describe('TriggerRunner', () => {
             mapType: MapType.companies,
             triggerList: [
                 {
-                    action: makeAction(ActionType.showBriefing),
+                    action: makeGameAction(ActionType.showBriefing),
                     conditionName: ConditionName.turnCount,
                     dependentTriggerIdList: [],
                     forPlayerId: PlayerId.player1,

@@ -5,7 +5,7 @@ import { unitStoreFullPath } from '../../app/route/appRoute';
 import type { Point } from '../../engine/board/point';
 import { ActionType } from '../../engine/enums';
 import { logAndThrow } from '../../engine/error';
-import type { GameAction } from '../../engine/gameAction';
+import { makeGameAction } from '../../engine/gameAction';
 import { getShortMovePath } from '../../engine/pathSearch/shortMovePath';
 import { CellButtonName } from './cellButtonList';
 
@@ -63,11 +63,7 @@ export function useCellActionHandler(handleShowAvailableActions: (point: Point) 
             }
 
             const isMove = actionType === ActionType.unitMove;
-            const action: GameAction = {
-                actionType,
-                addUnitList: [],
-                briefing: null,
-                buyUnitType: null,
+            const action = makeGameAction(actionType, {
                 movePointList: isMove
                     ? getShortMovePath(
                           availableActions.unitCurrentPoint,
@@ -75,10 +71,10 @@ export function useCellActionHandler(handleShowAvailableActions: (point: Point) 
                           availableActions.movePathList,
                       )
                     : [],
-                toPoint: { ...point },
-                unitCurrentPoint: { ...availableActions.unitCurrentPoint },
+                toPoint: point,
+                unitCurrentPoint: availableActions.unitCurrentPoint,
                 unitId: isMove ? availableActions.unitId : '',
-            };
+            });
 
             current.setActivePoint(point);
             current.pushAction(action).catch(logAndThrow);

@@ -8,7 +8,7 @@ import { Locale } from '../../app/localization/localization';
 import { getPlayerById } from '../../engine/board/playerQuery';
 import { getUnitConfigByType, getUnitListByPlayerId } from '../../engine/board/unitQuery';
 import { ActionType, type UnitType } from '../../engine/enums';
-import type { GameAction } from '../../engine/gameAction';
+import { makeGameAction } from '../../engine/gameAction';
 import { unitStoreIconImageMap } from '../image/iconImageMap';
 import { unitImageMap } from '../image/unitImageMap';
 import { canBuyAtPoint } from './storePlace';
@@ -70,16 +70,12 @@ export function UnitStoreItem(props: UnitStoreItemProps): ReactNode {
 
         purchaseLock.isLocked = true;
 
-        const action: GameAction = {
-            actionType: ActionType.buyUnit,
-            addUnitList: [],
-            briefing: null,
+        const action = makeGameAction(ActionType.buyUnit, {
             buyUnitType: unitType,
-            movePointList: [],
-            toPoint: { ...activePoint },
-            unitCurrentPoint: { ...activePoint },
+            toPoint: activePoint,
+            unitCurrentPoint: activePoint,
             unitId,
-        };
+        });
 
         await navigate(-1);
         await pushAction(action);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActionType, PlayerId, UnitType } from '../enums';
-import { makeAction } from '../testing/actionFixture';
+import { makeGameAction } from '../gameAction';
 import { makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import { getBuyUnitState } from './buyUnit';
 
@@ -9,7 +9,7 @@ const { player1, player2 } = PlayerId;
 describe('buying', () => {
     const castlePoint = { x: 1, y: 1 };
     const buyAction = (buyUnitType: UnitType, unitId: string) =>
-        makeAction(ActionType.buyUnit, {
+        makeGameAction(ActionType.buyUnit, {
             buyUnitType,
             toPoint: castlePoint,
             unitCurrentPoint: castlePoint,

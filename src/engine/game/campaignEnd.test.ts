@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setBotDifficulty } from '../botDifficulty';
 import { getCompanyProgress, saveMissionProgress } from '../companyProgress';
 import { ActionType, Difficulty } from '../enums';
+import { makeGameAction } from '../gameAction';
 import { setKeyValueBackend } from '../storage/keyValueStore';
-import { makeAction } from '../testing/actionFixture';
 import { makeGameState } from '../testing/fixture';
 import { createHeadlessGame, type HeadlessGame } from './headlessGame';
 
@@ -38,7 +38,7 @@ describe('the end of a campaign mission', () => {
         game = createHeadlessGame({ hasTriggerRunner: false });
         await game.loadGame(makeGameState({ mapId: 'mission-2' }));
 
-        await game.pushAction(makeAction(actionType));
+        await game.pushAction(makeGameAction(actionType));
 
         expect(game.getGameContext().isCompanyEnd).toBe(true);
         expect(getCompanyProgress()).toEqual(progress);

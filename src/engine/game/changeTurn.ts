@@ -2,7 +2,7 @@ import { getPlayerById, getPlayerIncome } from '../board/playerQuery';
 import type { GraveData, UnitData } from '../catalog/unitData';
 import { refreshUnitForTurn } from '../combat/turnRefresh';
 import { ActionType, type PlayerId } from '../enums';
-import type { GameAction } from '../gameAction';
+import { type GameAction, makeGameAction } from '../gameAction';
 import type { GameState, PlayerData } from '../gameState';
 import { getNextIndex } from '../list';
 import { dropAction, pushAnimation } from './actionQueue';
@@ -13,16 +13,10 @@ const graveLifeStepCount = 3;
 
 /** The "end turn" action of the turn controls, the opponent and the elimination of beaten players. */
 export function getChangeTurnAction(): GameAction {
-    return {
-        actionType: ActionType.changeTurn,
-        addUnitList: [],
-        briefing: null,
-        buyUnitType: null,
-        movePointList: [],
+    return makeGameAction(ActionType.changeTurn, {
         toPoint: { x: 0, y: 0 },
         unitCurrentPoint: { x: 0, y: 0 },
-        unitId: '',
-    };
+    });
 }
 
 /** The player after the active one, the first after the last. */

@@ -1,7 +1,7 @@
 import type { AvailableActions } from '../availableActionsData';
 import { getDefaultAvailableActions } from '../availableActionsData';
 import type { MapSize } from '../board/mapQuery';
-import type { Point } from '../board/point';
+import { emptyPoint, type Point } from '../board/point';
 import type { UnitData } from '../catalog/unitData';
 import { noop } from '../error';
 import type { GameAction } from '../gameAction';
@@ -74,7 +74,7 @@ export type ActionHandlerContext = {
 
 /** What a screen outside any game provider sees. */
 export const defaultGameContext: GameContext = {
-    activePoint: { x: -1, y: -1 },
+    activePoint: emptyPoint,
     animationList: [],
     availableActions: getDefaultAvailableActions(),
     gameState: getDefaultGameState(),

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultAvailableActions } from '../availableActionsData';
 import { ActionType, PlayerId, PlayerType, UnitType } from '../enums';
-import type { GameAction } from '../gameAction';
+import { type GameAction, makeGameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import { getChangeTurnAction } from './changeTurn';
@@ -10,10 +10,6 @@ import { createGameStore, type GameStore } from './gameStore';
 import { createHeadlessGame, type HeadlessGame } from './headlessGame';
 
 const { player1, player2 } = PlayerId;
-
-function makeAction(overrides: Partial<GameAction>): GameAction {
-    return { ...getChangeTurnAction(), ...overrides };
-}
 
 function createStore(): GameStore {
     return createGameStore({ schedulePass: (runPass: () => void): void => void setImmediate(runPass) });
@@ -61,7 +57,11 @@ describe('publication once per pass', () => {
 
         setGameState(makeGameState({ unitList: [unit] }));
         await pushAction(
-            makeAction({ actionType: ActionType.unitMove, toPoint: { x: 1, y: 0 }, unitId: unit.unitId }),
+            makeGameAction(ActionType.unitMove, {
+                toPoint: { x: 1, y: 0 },
+                unitCurrentPoint: unit,
+                unitId: unit.unitId,
+            }),
         );
 
         // the move saw the empty default state: dropped, nothing queued
@@ -95,8 +95,7 @@ describe('the queue', () => {
     const moveState = (): GameState =>
         makeGameState({ unitList: [makeUnit(UnitType.soldier, player1, 0, 0, { unitId: 'soldier-a' })] });
     const moveAction = (): GameAction =>
-        makeAction({
-            actionType: ActionType.unitMove,
+        makeGameAction(ActionType.unitMove, {
             movePointList: [
                 { x: 0, y: 0 },
                 { x: 1, y: 0 },
@@ -145,8 +144,7 @@ describe('the queue', () => {
         await store.getGameContext().loadGame(buyState);
 
         const pushPromise = store.getGameContext().pushAction(
-            makeAction({
-                actionType: ActionType.buyUnit,
+            makeGameAction(ActionType.buyUnit, {
                 buyUnitType: UnitType.soldier,
                 toPoint: { x: 1, y: 1 },
                 unitCurrentPoint: { x: 1, y: 1 },
@@ -179,11 +177,11 @@ describe('the queue', () => {
         });
         await headlessGame.loadGame(moveState());
 
-        const missingMove = makeAction({ actionType: ActionType.unitMove, unitCurrentPoint: { x: 2, y: 2 } });
+        const missingMove = makeGameAction(ActionType.unitMove, { unitCurrentPoint: { x: 2, y: 2 } });
 
         await Promise.all([
             headlessGame.pushAction(moveAction()),
-            headlessGame.pushAction(makeAction({ actionType: ActionType.showBriefing })),
+            headlessGame.pushAction(makeGameAction(ActionType.showBriefing)),
             headlessGame.pushAction(missingMove),
         ]);
 
@@ -198,7 +196,7 @@ describe('the queue', () => {
         await game.pushAction(moveAction());
         expect(game.getGameContext().lastMoveAction).not.toBeNull();
 
-        await expect(game.pushAction(makeAction({ actionType: 'teleport' as ActionType }))).rejects.toThrow(
+        await expect(game.pushAction(makeGameAction('teleport' as ActionType))).rejects.toThrow(
             'Unreachable statement: teleport',
         );
         await game.waitForIdle();
@@ -274,7 +272,7 @@ describe('members computed at each publication', () => {
         await game.store.waitTick();
         expect(game.getGameContext().availableActions.unitId).not.toBe('');
 
-        await game.pushAction(makeAction({ actionType: ActionType.addUnitList }));
+        await game.pushAction(makeGameAction(ActionType.addUnitList));
         expect(game.getGameContext().availableActions).toEqual(defaultAvailableActions);
         expect(game.getGameContext().gameState).toEqual(gameState);
         expect(game.getGameContext().animationList).toEqual([]);

@@ -1,7 +1,7 @@
 import { getAvailableActions } from '../availableActions/availableActions';
 import { type AvailableActions, defaultAvailableActions } from '../availableActionsData';
 import { getMapSize, type Landscape, type MapSize } from '../board/mapQuery';
-import type { Point } from '../board/point';
+import { emptyPoint, type Point } from '../board/point';
 import { getUnitOverUnit } from '../board/unitQuery';
 import type { UnitData } from '../catalog/unitData';
 import type { GameAction } from '../gameAction';
@@ -59,7 +59,7 @@ export type GameStore = {
 
 function getInitialValues(): GameStoreValues {
     return {
-        activePoint: { x: -1, y: -1 },
+        activePoint: emptyPoint,
         animationList: [],
         gameState: getDefaultGameState(),
         isCompanyEnd: false,

@@ -9,14 +9,14 @@ import { getUnitConfigByType, getUnitListByPlayerId, getUnitOverUnit } from '../
 import type { UnitData } from '../catalog/unitData';
 import { getCompanyProgress } from '../companyProgress';
 import { ActionType, BuildingType, PlayerId, PlayerType, TeamId, UnitType } from '../enums';
-import type { GameAction } from '../gameAction';
+import { type GameAction, makeGameAction } from '../gameAction';
 import { type GameState, getDefaultGameState, type PlayerData } from '../gameState';
 import { getRandomStringWithPrefix } from '../id';
 import { getMapPlayerList } from '../map/mapPlayers';
 import { findMapById, whenMapRegistryFilled } from '../map/mapRegistry';
 import { getShortMovePath } from '../pathSearch/shortMovePath';
 import { setKeyValueBackend } from '../storage/keyValueStore';
-import { makeAction, makeUnitAction } from '../testing/actionFixture';
+import { makeUnitAction } from '../testing/actionFixture';
 import { getChangeTurnAction } from './changeTurn';
 import { createHeadlessGame, type HeadlessGame } from './headlessGame';
 
@@ -112,7 +112,7 @@ function getScriptedAction(gameState: GameState): GameAction | null {
         const toPoint = movePointList[0];
 
         return toPoint
-            ? makeAction(ActionType.unitMove, {
+            ? makeGameAction(ActionType.unitMove, {
                   movePointList: getShortMovePath(unitCurrentPoint, toPoint, movePathList),
                   toPoint,
                   unitCurrentPoint,
@@ -176,7 +176,7 @@ function getScriptedAction(gameState: GameState): GameAction | null {
             : undefined;
 
         if (closerPoint) {
-            return makeAction(ActionType.unitMove, {
+            return makeGameAction(ActionType.unitMove, {
                 movePointList: getShortMovePath(unit, closerPoint, actions.movePathList),
                 toPoint: closerPoint,
                 unitCurrentPoint: { x: unit.x, y: unit.y },
@@ -201,7 +201,7 @@ function getScriptedAction(gameState: GameState): GameAction | null {
     ) {
         const castlePoint = { x: freeCastle.x, y: freeCastle.y };
 
-        return makeAction(ActionType.buyUnit, {
+        return makeGameAction(ActionType.buyUnit, {
             buyUnitType: UnitType.soldier,
             toPoint: castlePoint,
             unitCurrentPoint: castlePoint,
@@ -283,7 +283,7 @@ describe('a headless game', () => {
     });
 
     it('closes a briefing with pages by pushing its closing action, like the briefing driver', async () => {
-        const victory = makeAction(ActionType.companiesForceVictory);
+        const victory = makeGameAction(ActionType.companiesForceVictory);
         const finishedList: Array<ActionType> = [];
 
         setKeyValueBackend();
@@ -293,10 +293,12 @@ describe('a headless game', () => {
         });
         await game.loadGame({ ...getMiniMapStartState(), mapId: 'mission-end' });
         await game.pushAction(
-            makeAction(ActionType.showBriefing, { briefing: { briefingList: [], onBriefingEnd: victory } }),
+            makeGameAction(ActionType.showBriefing, {
+                briefing: { briefingList: [], onBriefingEnd: victory },
+            }),
         );
         await game.pushAction(
-            makeAction(ActionType.showBriefing, {
+            makeGameAction(ActionType.showBriefing, {
                 briefing: {
                     briefingList: [{ faceSrc: '', markdownLangKey: 'LAST_WORDS' }],
                     onBriefingEnd: victory,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActionType, PlayerId, UnitType } from '../enums';
-import { makeAction } from '../testing/actionFixture';
+import { makeGameAction } from '../gameAction';
 import { makeGameState, makeUnit } from '../testing/fixture';
 import { createHeadlessGame, type HeadlessGame } from './headlessGame';
 import { getUnitMoveRevertAction, getUnitMoveState } from './unitMove';
@@ -19,7 +19,7 @@ describe('moving a unit', () => {
         { x: 1, y: 0 },
         { x: 1, y: 1 },
     ];
-    const moveAction = makeAction(ActionType.unitMove, {
+    const moveAction = makeGameAction(ActionType.unitMove, {
         movePointList: path,
         toPoint: { x: 1, y: 1 },
         unitCurrentPoint: { x: 0, y: 0 },

@@ -7,6 +7,7 @@ import { getUnitConfigByType, getUnitListByPlayerId } from '../board/unitQuery';
 import { defaultAvailableToBuyUnitList } from '../catalog/unitCatalog';
 import type { BuildingData, UnitData } from '../catalog/unitData';
 import { ActionType, BuildingType, MoveType, UnitType } from '../enums';
+import { makeGameAction } from '../gameAction';
 import { type GameState, getListByPriority, type PlayerData } from '../gameState';
 import { getRandomStringWithPrefix } from '../id';
 import { getMinItem } from '../list';
@@ -138,16 +139,12 @@ function getStorePoint(gameState: GameState): Point | null {
 
 function makeBuyBotAction(buyUnitData: BuyUnitData, storePoint: Point): BotAction {
     return {
-        gameAction: {
-            actionType: ActionType.buyUnit,
-            addUnitList: [],
-            briefing: null,
+        gameAction: makeGameAction(ActionType.buyUnit, {
             buyUnitType: buyUnitData.unitType,
-            movePointList: [],
-            toPoint: { ...storePoint },
-            unitCurrentPoint: { ...storePoint },
+            toPoint: storePoint,
+            unitCurrentPoint: storePoint,
             unitId: buyUnitData.unitId,
-        },
+        }),
         moveFrom: { ...storePoint },
         movePathList: [],
         moveTo: { ...storePoint },

@@ -4,7 +4,7 @@ import { ActionType, PlayerType } from '../enums';
 import { logAndThrow } from '../error';
 import type { GameContext } from '../game/gameContext';
 import type { GameStore } from '../game/gameStore';
-import type { GameAction } from '../gameAction';
+import { type GameAction, makeGameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { getShortMovePath } from '../pathSearch/shortMovePath';
 import type { BotAction } from './botAction';
@@ -50,16 +50,12 @@ export function getBotPushAction(botAction: BotAction): GameAction {
         return gameAction;
     }
 
-    return {
-        actionType: ActionType.unitMove,
-        addUnitList: [],
-        briefing: null,
-        buyUnitType: null,
+    return makeGameAction(ActionType.unitMove, {
         movePointList: getShortMovePath(moveFrom, moveTo, movePathList),
-        toPoint: { x: moveTo.x, y: moveTo.y },
-        unitCurrentPoint: { x: moveFrom.x, y: moveFrom.y },
+        toPoint: moveTo,
+        unitCurrentPoint: moveFrom,
         unitId: gameAction.unitId,
-    };
+    });
 }
 
 function getTurnKey(gameState: GameState): string {

@@ -6,7 +6,7 @@ import { isPointInList, type Point } from '../board/point';
 import { getUnitConfig, getUnitListByPlayerId, getUnitOverUnit } from '../board/unitQuery';
 import type { BuildingData, UnitData } from '../catalog/unitData';
 import { ActionType } from '../enums';
-import type { GameAction } from '../gameAction';
+import { type GameAction, makeGameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { getShortMovePath } from '../pathSearch/shortMovePath';
 import { type BotAction, type BotActionGroups, getEmptyBotActionGroups } from './botAction';
@@ -19,20 +19,11 @@ function copyPoint(point: Point): Point {
 function makeUnitGameAction(
     actionType: ActionType,
     unitId: string,
-    fromPoint: Point,
+    unitCurrentPoint: Point,
     toPoint: Point,
     movePointList: Array<Point> = [],
 ): GameAction {
-    return {
-        actionType,
-        addUnitList: [],
-        briefing: null,
-        buyUnitType: null,
-        movePointList,
-        toPoint: copyPoint(toPoint),
-        unitCurrentPoint: copyPoint(fromPoint),
-        unitId,
-    };
+    return makeGameAction(actionType, { movePointList, toPoint, unitCurrentPoint, unitId });
 }
 
 /** The records of the unit where it stands, then on every free cell it can reach, as if it had moved there. */

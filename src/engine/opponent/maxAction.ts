@@ -2,6 +2,7 @@ import { getBuildingByPoint, getBuildingConfig } from '../board/buildingQuery';
 import { getMapCenter } from '../board/mapQuery';
 import { getPointDistance } from '../board/point';
 import { ActionType, PlayerId } from '../enums';
+import { makeGameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { getMaxItem, getMinItem } from '../list';
 import { getBlockOccupationAction } from './blockOccupation';
@@ -76,16 +77,7 @@ export function getEndTurnBotAction(gameState: GameState): BotAction {
     const center = getMapCenter(gameState.landscape);
 
     return {
-        gameAction: {
-            actionType: ActionType.changeTurn,
-            addUnitList: [],
-            briefing: null,
-            buyUnitType: null,
-            movePointList: [],
-            toPoint: { ...center },
-            unitCurrentPoint: { ...center },
-            unitId: '',
-        },
+        gameAction: makeGameAction(ActionType.changeTurn, { toPoint: center, unitCurrentPoint: center }),
         moveFrom: { ...center },
         movePathList: [],
         moveTo: { ...center },

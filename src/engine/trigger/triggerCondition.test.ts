@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { allUnitTypeList } from '../catalog/unitCatalog';
 import { ActionType, BuildingState, BuildingType, ConditionName, PlayerId, TeamId, UnitType } from '../enums';
+import { makeGameAction } from '../gameAction';
 import type { GameState } from '../gameState';
-import { makeAction } from '../testing/actionFixture';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import { isPointInRectangle, triggerConditionMap } from './triggerCondition';
 import type { TriggerData } from './triggerData';
@@ -11,7 +11,7 @@ const { player1, player2, playerEmpty } = PlayerId;
 
 function makeTrigger(conditionName: ConditionName, overrides: Partial<TriggerData> = {}): TriggerData {
     return {
-        action: makeAction(ActionType.showBriefing),
+        action: makeGameAction(ActionType.showBriefing),
         conditionName,
         dependentTriggerIdList: [],
         forPlayerId: player1,

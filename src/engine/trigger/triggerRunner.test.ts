@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionType, ConditionName, MapType, PlayerId, UnitType } from '../enums';
 import { createHeadlessGame, type HeadlessGame } from '../game/headlessGame';
-import type { GameAction } from '../gameAction';
+import { type GameAction, makeGameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { getDefaultMapData } from '../map/mapData';
 import { addUserMap } from '../map/userMapStore';
 import { setKeyValueBackend } from '../storage/keyValueStore';
-import { makeAction } from '../testing/actionFixture';
 import { makeGameState, makeUnit } from '../testing/fixture';
 import type { TriggerData } from './triggerData';
 import { createTriggerRunner, getFiredTriggerList, type TriggerRunnerOperations } from './triggerRunner';
@@ -16,7 +15,7 @@ const mapId = 'mission-test';
 
 function makeTrigger(triggerId: string, overrides: Partial<TriggerData> = {}): TriggerData {
     return {
-        action: makeAction(ActionType.showBriefing),
+        action: makeGameAction(ActionType.showBriefing),
         conditionName: ConditionName.turnCount,
         dependentTriggerIdList: [],
         forPlayerId: player1,
@@ -49,9 +48,9 @@ function makeRecorder(startState: GameState) {
     return { getState: (): GameState => currentState, operations, pushedList };
 }
 
-const firstAction = makeAction(ActionType.showBriefing, { unitId: 'first' });
-const secondAction = makeAction(ActionType.companiesForceVictory);
-const dependentAction = makeAction(ActionType.showBriefing, { unitId: 'dependent' });
+const firstAction = makeGameAction(ActionType.showBriefing, { unitId: 'first' });
+const secondAction = makeGameAction(ActionType.companiesForceVictory);
+const dependentAction = makeGameAction(ActionType.showBriefing, { unitId: 'dependent' });
 
 let game: HeadlessGame | null = null;
 
@@ -140,7 +139,7 @@ describe('triggers in a running game', () => {
         ];
         const placeList = { rectangleList, unitTypeList: [UnitType.soldier] };
         const reinforcement = makeUnit(UnitType.golem, player1, 0, 2, { unitId: 'golem-reinforcement' });
-        const briefing = makeAction(ActionType.showBriefing, {
+        const briefing = makeGameAction(ActionType.showBriefing, {
             briefing: { briefingList: [{ faceSrc: '', markdownLangKey: 'BRIEFING' }], onBriefingEnd: null },
         });
 
@@ -151,7 +150,7 @@ describe('triggers in a running game', () => {
                 placeList,
             }),
             makeTrigger('reinforcement', {
-                action: makeAction(ActionType.addUnitList, { addUnitList: [reinforcement] }),
+                action: makeGameAction(ActionType.addUnitList, { addUnitList: [reinforcement] }),
                 conditionName: ConditionName.unitOnRectanglePlace,
                 placeList,
             }),
@@ -165,7 +164,7 @@ describe('triggers in a running game', () => {
         });
         await game.loadGame(makeGameState({ mapId, unitList: [soldier] }));
         await game.pushAction(
-            makeAction(ActionType.unitMove, {
+            makeGameAction(ActionType.unitMove, {
                 toPoint: { x: 2, y: 0 },
                 unitCurrentPoint: { x: 0, y: 0 },
                 unitId: 'soldier-a',
