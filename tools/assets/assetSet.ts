@@ -3,12 +3,15 @@ import type { AssetFile } from './assetFile';
 import { makeBackdropSet } from './backdrop';
 import { makeBuildingSet } from './building';
 import type { SheetSection } from './contactSheet';
+import { makeFightBackgroundSet } from './fightBackground';
+import { makeFightEffectSet } from './fightEffect';
+import { makeFightUnitSet } from './fightUnit';
 import { makeFontSet } from './fontSet';
 import { makeIconSet } from './iconSet';
 import { makeLandscapeSet } from './landscape';
 import { makeScreenshotSet } from './screenshot';
 import { makeUiSet } from './uiSet';
-import { makeUnitSet } from './unit';
+import { makeUnitSet, unitTypeList } from './unit';
 
 export type AssetSetPart = { fileList: Array<AssetFile>; sectionList: Array<SheetSection> };
 
@@ -19,6 +22,9 @@ export function makeAssetSet(): AssetSetPart {
         makeAppIconSet(),
         makeLandscapeSet(),
         makeUnitSet(),
+        makeFightUnitSet(unitTypeList),
+        makeFightEffectSet(),
+        makeFightBackgroundSet(),
         makeBuildingSet(),
         makeIconSet(),
         makeUiSet(),

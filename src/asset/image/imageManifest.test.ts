@@ -122,6 +122,139 @@ const glyphNameList = [
     'u',
 ];
 
+// Each picture as big as its frame's box; the shadows are the last picture of their sheets.
+const heroSheet: Array<[number, number]> = [
+    [61, 49],
+    [61, 49],
+    [48, 75],
+];
+const fightSheetList: Array<[string, Array<[number, number]>]> = [
+    [
+        'archer',
+        [
+            [32, 38],
+            [32, 38],
+            [32, 38],
+            [32, 38],
+        ],
+    ],
+    [
+        'catapult',
+        [
+            [64, 48],
+            [64, 48],
+            [64, 58],
+        ],
+    ],
+    [
+        'dire-wolf',
+        [
+            [58, 30],
+            [58, 30],
+            [54, 23],
+            [58, 6],
+        ],
+    ],
+    [
+        'dragon',
+        [
+            [68, 56],
+            [68, 56],
+            [85, 40],
+        ],
+    ],
+    [
+        'elemental',
+        [
+            [34, 38],
+            [34, 38],
+            [34, 38],
+        ],
+    ],
+    [
+        'golem',
+        [
+            [45, 47],
+            [45, 47],
+            [45, 47],
+            [45, 47],
+            [50, 10],
+        ],
+    ],
+    ['brannoc', heroSheet],
+    ['essmerel', heroSheet],
+    ['demon-lord', heroSheet],
+    ['morkhal', heroSheet],
+    ['morkhal-heavens-fury', heroSheet],
+    [
+        'skeleton',
+        [
+            [40, 44],
+            [40, 44],
+            [40, 44],
+            [40, 44],
+            [40, 44],
+            [40, 44],
+            [58, 40],
+        ],
+    ],
+    [
+        'soldier',
+        [
+            [34, 35],
+            [34, 35],
+            [34, 35],
+            [33, 8],
+        ],
+    ],
+    [
+        'sorceress',
+        [
+            [32, 35],
+            [32, 35],
+            [31, 35],
+        ],
+    ],
+    [
+        'wisp',
+        [
+            [33, 33],
+            [33, 33],
+            [33, 33],
+            [33, 33],
+            [33, 8],
+        ],
+    ],
+];
+const fightEffectList: Array<[name: string, count: number, width: number, height: number]> = [
+    ['blank', 1, 1, 1],
+    ['smokeCloud', 4, 24, 20],
+    ['sparkle', 6, 20, 20],
+    ['dustPuff', 4, 13, 13],
+    ['arrowStreak', 1, 24, 12],
+    ['arrow', 1, 14, 13],
+    ['rubble', 1, 53, 19],
+    ['claw', 1, 21, 27],
+    ['fireBeam', 2, 183, 31],
+    ['waterOrb', 4, 31, 31],
+    ['swordArc', 1, 41, 72],
+    ['shockWave', 2, 48, 34],
+    ['slash', 1, 21, 27],
+    ['magicCircle', 7, 31, 31],
+];
+const fightBackgroundList = [
+    'grass',
+    'meadow',
+    'forest',
+    'hill',
+    'stone',
+    'road',
+    'shore',
+    'water',
+    'bridge',
+    'building',
+];
+
 const sized = (pathList: Array<string>, width: number, height: number, frameCount = 1): Array<Expected> =>
     pathList.map((path) => [path, width, height, frameCount]);
 
@@ -222,6 +355,37 @@ const expectedList: Array<Expected> = [
         (size): Expected => [`public/static/icon/icon-${size}.png`, size, size, 1],
     ),
     ['public/static/screenshots/screenshot.webp', 720, 1230, 1],
+    ...fightSheetList.flatMap(([unitType, sizeList]) =>
+        colorList.flatMap((color) =>
+            sizeList.map(
+                ([width, height], index): Expected => [
+                    `${image}fight/unit/${unitType}/${color}-${index}.png`,
+                    width,
+                    height,
+                    1,
+                ],
+            ),
+        ),
+    ),
+    ...fightEffectList.flatMap(([name, count, width, height]) =>
+        Array.from(
+            { length: count },
+            (_value, index): Expected => [
+                `${image}fight/effect/${count === 1 ? name : name + index}.png`,
+                width,
+                height,
+                1,
+            ],
+        ),
+    ),
+    ...sized(
+        fightBackgroundList.map((name) => `${image}fight/background/${name}.png`),
+        120,
+        480,
+    ),
+    [`${image}fight/frame/healthBar.png`, 18, 18, 1],
+    [`${image}fight/effect/waterImpact0.png`, 54, 44, 1],
+    [`${image}fight/effect/waterImpact1.png`, 45, 37, 1],
 ];
 
 // Pictures whose size no screen fixes: they only have to be there.
