@@ -41,19 +41,22 @@ describe('the fight switch', () => {
         expect(isCompleteFightAnimation(unitFightAnimation)).toBe(isComplete);
     });
 
-    it('leaves every attack to the map while no type has its fight sprites', () => {
+    it.each([
+        [true, false],
+        [false, false],
+    ])('with the setting %s, shows no attack while the scene is not on the battle page', (setting, shown) => {
         const unitTypeList = Object.values(UnitType);
         const shownList = unitTypeList.flatMap((aggressorType) =>
             unitTypeList.filter((defenderType) =>
                 canShowUnitFight(
-                    true,
+                    setting,
                     makeUnit(aggressorType, PlayerId.player1, 0, 0),
                     makeUnit(defenderType, PlayerId.player2, 1, 0),
                 ),
             ),
         );
 
-        expect(shownList).toEqual([]);
+        expect(shownList.length > 0).toBe(shown);
         expect(canShowUnitFight(true, null, makeUnit(UnitType.soldier, PlayerId.player2, 1, 0))).toBe(false);
     });
 });

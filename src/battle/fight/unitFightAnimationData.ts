@@ -36,6 +36,24 @@ export type SpriteAnimation = {
     zIndex: number;
 };
 
+/** One layer of a type's template: its frames as indices into the type's sprite list. */
+export type SpriteAnimationTemplate = {
+    animationIndexList: Array<SpriteKeyframeAnimation>;
+    spriteIndexList: Array<number>;
+    zIndex: number;
+};
+
+/** A type's description before it is painted in a colour. */
+export type UnitFightAnimationTemplate = {
+    attackActive: Array<SpriteAnimationTemplate>;
+    attackRecovery: Array<SpriteAnimationTemplate>;
+    attackStart: Array<SpriteAnimationTemplate>;
+    attackStartUpTime: number;
+    idle: Array<SpriteAnimationTemplate>;
+    unitPositionList: Array<{ x: number; y: number }>;
+    unitPositionRandom: { x: number; y: number };
+};
+
 /** Everything the fight scene plays for one unit type in one colour. */
 export type UnitFightAnimation = {
     attackActive: Array<SpriteAnimation>;

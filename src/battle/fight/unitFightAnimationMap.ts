@@ -1,7 +1,7 @@
 import { PlayerColor, UnitType } from '../../engine/enums';
+import { type ColorFightAnimationMap, makeColorFightAnimationMap } from './fightAnimationBuilder';
 import { emptyUnitFightAnimation, type UnitFightAnimation } from './unitFightAnimationData';
-
-export type ColorFightAnimationMap = Record<PlayerColor, UnitFightAnimation>;
+import { fightAnimationSourceMap } from './unitFightAnimationTemplate';
 
 function makeEmptyColorFightAnimationMap(): ColorFightAnimationMap {
     return Object.fromEntries(
@@ -12,12 +12,18 @@ function makeEmptyColorFightAnimationMap(): ColorFightAnimationMap {
     ) as ColorFightAnimationMap;
 }
 
-// No type has its fight sprites yet: every attack plays on the map until they are drawn.
-export const unitFightAnimationMap: Record<UnitType, ColorFightAnimationMap> = Object.fromEntries(
-    Object.values(UnitType).map((unitType: UnitType): [UnitType, ColorFightAnimationMap] => [
-        unitType,
-        makeEmptyColorFightAnimationMap(),
-    ]),
+// The crystal and morkhal's fury have no fight: their attacks always play on the map.
+export const unitFightAnimationMap: Readonly<Record<UnitType, ColorFightAnimationMap>> = Object.fromEntries(
+    Object.values(UnitType).map((unitType: UnitType): [UnitType, ColorFightAnimationMap] => {
+        const source = fightAnimationSourceMap[unitType];
+
+        return [
+            unitType,
+            source
+                ? makeColorFightAnimationMap(source.template, unitType, source.effectList)
+                : makeEmptyColorFightAnimationMap(),
+        ];
+    }),
 ) as Record<UnitType, ColorFightAnimationMap>;
 
 export function getUnitFightAnimation(unitType: UnitType, color: PlayerColor): UnitFightAnimation {
