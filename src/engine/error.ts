@@ -13,6 +13,14 @@ export function logAndThrow(error: unknown): never {
     throw error;
 }
 
+/**
+ * Starts work that nobody awaits: a tap, an animation's end, a watcher's push. A failure is reported
+ * by `logAndThrow` and goes no further, so it never surfaces as an unhandled rejection.
+ */
+export function runDetached(work: PromiseLike<unknown>): void {
+    Promise.resolve(work).catch(logAndThrow).catch(noop);
+}
+
 export function noop(): void {
     // the default callback and setter of every shared context
 }

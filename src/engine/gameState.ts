@@ -23,6 +23,13 @@ export type PlayerData = {
 /** A pair of the unit an "add-unit-list" action placed and the unit it removed from that cell. */
 export type TelefragPair = [UnitData, UnitData];
 
+const emptyTelefragList: Array<TelefragPair> = [];
+
+/** The units a landing crushed, not yet acknowledged; a state saved before the list existed has none. */
+export function getTelefragList(gameState: GameState): Array<TelefragPair> {
+    return gameState.telefragList ?? emptyTelefragList;
+}
+
 /** The whole of one running game. */
 export type GameState = {
     activeGamePlayerId: PlayerId;

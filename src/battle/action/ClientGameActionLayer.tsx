@@ -2,10 +2,9 @@ import { type ReactNode, useCallback, useEffect, useMemo } from 'react';
 import { useGameContext } from '../../app/game/GameProvider';
 import { defaultAvailableActions } from '../../engine/availableActionsData';
 import { getMapPointList } from '../../engine/board/mapQuery';
-import { getPlayerById } from '../../engine/board/playerQuery';
+import { isActivePlayerHumanAtThisScreen } from '../../engine/board/playerQuery';
 import type { Point } from '../../engine/board/point';
 import { squareSize } from '../../engine/catalog/gameConstants';
-import { PlayerType } from '../../engine/enums';
 import { actionIconImageMap } from '../image/actionIconImageMap';
 import { FrameByFrameSprite } from '../sprite/FrameByFrameSprite';
 import { twoFrameLoopDuration } from '../sprite/twoFrameLoop';
@@ -49,8 +48,7 @@ export function ClientGameActionLayer(): ReactNode {
         return <div className={style.actionLayer} />;
     }
 
-    const activePlayer = getPlayerById(gameState.activeGamePlayerId, gameState.playerList);
-    const isHumanTurn = activePlayer !== null && activePlayer.playerType === PlayerType.human;
+    const isHumanTurn = isActivePlayerHumanAtThisScreen(gameState);
     const selection = getCellSelection(availableActions, gameState);
 
     return (

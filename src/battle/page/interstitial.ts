@@ -1,5 +1,4 @@
-import { getPlayerById } from '../../engine/board/playerQuery';
-import { PlayerType } from '../../engine/enums';
+import { getPlayerById, isHumanAtThisScreen } from '../../engine/board/playerQuery';
 import type { GameState } from '../../engine/gameState';
 
 /** Ten minutes at least between two advertisements, and before the first one. */
@@ -27,7 +26,11 @@ export function createInterstitialClock(startTime: number): InterstitialClock {
                 return false;
             }
 
-            if (activePlayer.playerType !== PlayerType.human || stepCount < interstitialFirstStepCount) {
+            if (!isHumanAtThisScreen(activePlayer, gameState.clientGamePlayerIdList)) {
+                return false;
+            }
+
+            if (stepCount < interstitialFirstStepCount) {
                 return false;
             }
 

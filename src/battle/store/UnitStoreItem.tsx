@@ -5,13 +5,13 @@ import { BigBitmapText, SmallBitmapText } from '../../app/kit/bitmapText/BitmapT
 import { GameButton } from '../../app/kit/button/GameButton';
 import { Collapsible } from '../../app/kit/page/Collapsible';
 import { Locale } from '../../app/localization/localization';
+import { canBuyUnit, isStoreSelling } from '../../engine/availableActions/buyUnitList';
 import { getPlayerById } from '../../engine/board/playerQuery';
-import { getUnitConfigByType, getUnitListByPlayerId } from '../../engine/board/unitQuery';
+import { getUnitConfigByType } from '../../engine/board/unitQuery';
 import { ActionType, type UnitType } from '../../engine/enums';
 import { makeGameAction } from '../../engine/gameAction';
 import { unitStoreIconImageMap } from '../image/iconImageMap';
 import { unitImageMap } from '../image/unitImageMap';
-import { canBuyAtPoint } from './storePlace';
 import style from './unitStore.module.css';
 
 /** Shared by the entries of one store page: a purchase leaves the page, and only one may start. */
@@ -43,7 +43,7 @@ export function UnitStoreItem(props: UnitStoreItemProps): ReactNode {
     const { activePoint, gameState, pushAction } = useGameContext();
     const navigate = useNavigate();
     const [isDescriptionShown, setIsDescriptionShown] = useState<boolean>(false);
-    const { activeGamePlayerId, gameSettings, playerList, unitList } = gameState;
+    const { activeGamePlayerId, playerList } = gameState;
     const player = getPlayerById(activeGamePlayerId, playerList);
 
     if (!player) {
@@ -55,13 +55,10 @@ export function UnitStoreItem(props: UnitStoreItemProps): ReactNode {
     }
 
     const unitConfig = getUnitConfigByType(unitType);
-    const isLimitReached =
-        getUnitListByPlayerId(activeGamePlayerId, unitList).length >= gameSettings.unitLimit;
     const isDisabled =
-        isLimitReached ||
-        cost > player.money ||
         !isAvailableFromMap ||
-        !canBuyAtPoint(activePoint, gameState);
+        !isStoreSelling(activePoint, gameState) ||
+        !canBuyUnit({ cost, unitType }, activePoint, gameState);
 
     async function buyUnit(): Promise<void> {
         if (isDisabled || purchaseLock.isLocked) {

@@ -2,14 +2,11 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useGameContext } from '../../app/game/GameProvider';
 import { GameFacedSnackbar } from '../../app/kit/snackbar/GameFacedSnackbar';
 import { ActionType } from '../../engine/enums';
+import { closeBriefing, getBriefingPageList } from '../../engine/game/briefing';
 import type { ActionAnimation } from '../../engine/game/gameContext';
-import type { BriefingPage } from '../../engine/gameAction';
+import type { BriefingPage, GameAction } from '../../engine/gameAction';
 
 const emptyPageList: Array<BriefingPage> = [];
-
-function reportFailure(error: unknown): void {
-    console.error('[Briefing]: the briefing failed to finish', error);
-}
 
 /**
  * Plays the briefings of the queue page by page; the queue, and with it the computer player and the
@@ -37,23 +34,23 @@ export function ActionBriefing(): ReactNode {
 
         playedAnimationRef.current = head;
 
-        const { briefing } = head.action;
+        const briefingPageList = getBriefingPageList(head.action);
+        const close = (): void =>
+            closeBriefing(head.action, head.animationOnFinish, (action: GameAction) =>
+                pushActionRef.current(action),
+            );
 
-        if (!briefing || briefing.briefingList.length === 0) {
-            head.animationOnFinish().catch(reportFailure);
+        if (briefingPageList.length === 0) {
+            close();
 
             return;
         }
 
-        setPageList(briefing.briefingList);
+        setPageList([...briefingPageList]);
         setIsOpen(true);
         onLastPageClosedRef.current = (): void => {
             setIsOpen(false);
-            head.animationOnFinish().catch(reportFailure);
-
-            if (briefing.onBriefingEnd) {
-                pushActionRef.current(briefing.onBriefingEnd).catch(reportFailure);
-            }
+            close();
         };
     }, [head]);
 

@@ -8,9 +8,9 @@ import { GamePopup } from '../../app/kit/popup/GamePopup';
 import { popupButtonsClassName, popupHeaderClassName } from '../../app/kit/popup/popupClassName';
 import { Locale } from '../../app/localization/localization';
 import { logAndThrow } from '../../engine/error';
+import { getSkirmishEnd } from '../../engine/game/skirmishEnd';
 import { goBackOrHome } from '../page/historyBack';
 import { waitingEndMusicPlaylist } from './endMusic';
-import { getSkirmishEnd } from './skirmishEnd';
 
 export type EndPopupProps = {
     setIsBlockToExit: (isBlockToExit: boolean) => void;

@@ -11,10 +11,9 @@ import { Locale } from '../../app/localization/localization';
 import { getPlayerById } from '../../engine/board/playerQuery';
 import type { UnitData } from '../../engine/catalog/unitData';
 import { PlayerColor } from '../../engine/enums';
-import type { GameState, PlayerData, TelefragPair } from '../../engine/gameState';
+import { type GameState, getTelefragList, type PlayerData, type TelefragPair } from '../../engine/gameState';
 import { unitImageMap } from '../image/unitImageMap';
 import style from './storyPopup.module.css';
-import { getTelefragList } from './telefragList';
 
 function UnitRow(props: { unitList: Array<UnitData>; playerList: ReadonlyArray<PlayerData> }): ReactNode {
     return (

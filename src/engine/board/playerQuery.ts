@@ -22,6 +22,23 @@ export function getPlayerColorById(playerId: PlayerId, playerList: ReadonlyArray
     return getPlayerById(playerId, playerList)?.gamePlayerColorId ?? PlayerColor.gray;
 }
 
+/** A person plays this player at this screen: a human among the players of this device. */
+export function isHumanAtThisScreen(
+    player: PlayerData,
+    clientGamePlayerIdList: ReadonlyArray<PlayerId>,
+): boolean {
+    return player.playerType === PlayerType.human && clientGamePlayerIdList.includes(player.gamePlayerId);
+}
+
+/** Only then do taps on the battle page act, buy or end the turn; the computer plays its own turns. */
+export function isActivePlayerHumanAtThisScreen(
+    gameState: Pick<GameState, 'activeGamePlayerId' | 'clientGamePlayerIdList' | 'playerList'>,
+): boolean {
+    const activePlayer = getPlayerById(gameState.activeGamePlayerId, gameState.playerList);
+
+    return activePlayer !== null && isHumanAtThisScreen(activePlayer, gameState.clientGamePlayerIdList);
+}
+
 export function isPlayerInGame(player: PlayerData): boolean {
     return player.playerType !== PlayerType.none;
 }

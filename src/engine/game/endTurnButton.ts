@@ -1,6 +1,5 @@
-import { getPlayerById } from '../board/playerQuery';
+import { isActivePlayerHumanAtThisScreen } from '../board/playerQuery';
 import type { UnitData } from '../catalog/unitData';
-import { PlayerType } from '../enums';
 import type { GameState } from '../gameState';
 import type { ActionAnimation } from './gameContext';
 
@@ -16,14 +15,10 @@ export function getIsEnableEndTurnButton({
     localAnimationList: ReadonlySet<string>;
     unitOverUnit: [UnitData, UnitData] | null;
 }): boolean {
-    const activePlayer = getPlayerById(gameState.activeGamePlayerId, gameState.playerList);
-
     return (
-        activePlayer !== null &&
         unitOverUnit === null &&
         animationList.length === 0 &&
         localAnimationList.size === 0 &&
-        activePlayer.playerType === PlayerType.human &&
-        gameState.clientGamePlayerIdList.includes(activePlayer.gamePlayerId)
+        isActivePlayerHumanAtThisScreen(gameState)
     );
 }

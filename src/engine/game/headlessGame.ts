@@ -1,9 +1,11 @@
 import { isOneTeamLeft } from '../board/playerQuery';
 import { ActionType } from '../enums';
+import { runDetached } from '../error';
 import type { GameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { createTriggerRunner, type TriggerRunner } from '../trigger/triggerRunner';
 import { setTickSource } from '../wait';
+import { closeBriefing } from './briefing';
 import type { ActionAnimation, GameContext } from './gameContext';
 import { createGameStore, type GameStore } from './gameStore';
 
@@ -47,7 +49,7 @@ function isHeldEntry(animation: ActionAnimation, gameContext: GameContext): bool
 
 /**
  * A game without screens: the driver finishes the head of the queue at once, as the views would after
- * their animations, pushes a briefing's closing action like the briefing driver, and runs the triggers.
+ * their animations, closes briefings by the briefing driver's rule, and runs the triggers.
  */
 export function createHeadlessGame({
     hasTriggerRunner = true,
@@ -85,24 +87,14 @@ export function createHeadlessGame({
 
         finishedAnimationSet.add(head);
         onAnimationFinish?.(head.action);
-        head.animationOnFinish().catch((error: unknown): void => {
-            console.error('[Headless game]: an entry failed to finish', error);
-        });
 
-        const { briefing } = head.action;
-        const onBriefingEnd = briefing?.onBriefingEnd ?? null;
-
-        // like the briefing driver: only a briefing with pages ends by pushing its closing action
-        if (
-            head.action.actionType === ActionType.showBriefing &&
-            briefing &&
-            briefing.briefingList.length > 0 &&
-            onBriefingEnd
-        ) {
-            gameContext.pushAction(onBriefingEnd).catch((error: unknown): void => {
-                console.error('[Headless game]: the action after a briefing failed', error);
-            });
+        if (head.action.actionType === ActionType.showBriefing) {
+            // its last page closed at once, as the briefing driver would close it
+            closeBriefing(head.action, head.animationOnFinish, gameContext.pushAction);
+            return;
         }
+
+        runDetached(head.animationOnFinish());
     }
 
     const unsubscribeList = [

@@ -9,6 +9,9 @@ import type { GameState } from '../gameState';
 import { getMaxItem } from '../list';
 import type { BotAction, BotActionGroups } from './botAction';
 
+/** A castle at stake outranks any farm. */
+const storeBlockBonus = 1000;
+
 /** Farms and castles that an enemy occupier could reach on its next turn, whatever their owner or state. */
 function getThreatenedBuildingList(gameState: GameState): Array<BuildingData> {
     const { activeGamePlayerId, buildingList, playerList, unitList } = gameState;
@@ -62,7 +65,7 @@ export function getBlockOccupationAction(groups: BotActionGroups, gameState: Gam
 
     return getMaxItem(candidateList, (botAction: BotAction): number => {
         const building = getBuildingByPoint(botAction.moveTo, gameState.buildingList);
-        const storeBonus = building && getBuildingConfig(building).canBeStore ? 1000 : 0;
+        const storeBonus = building && getBuildingConfig(building).canBeStore ? storeBlockBonus : 0;
 
         return getPointDistance(botAction.moveFrom, botAction.moveTo) + storeBonus;
     });

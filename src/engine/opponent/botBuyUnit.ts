@@ -1,21 +1,22 @@
-import { type BuyUnitData, getBuyUnitList } from '../availableActions/buyUnitList';
+import {
+    type BuyUnitData,
+    canBuyUnit,
+    getAvailableToBuyUnitTypeList,
+    getBuyUnitList,
+} from '../availableActions/buyUnitList';
 import { canOpenStoreAt } from '../availableActions/store';
 import { getLandscapeList, getMapCenter, getMapPointList, isWaterLandscape } from '../board/mapQuery';
 import { getEnemyUnitListOnBuilding, getPlayerById } from '../board/playerQuery';
 import { getPointDistance, type Point } from '../board/point';
 import { getUnitConfigByType, getUnitListByPlayerId } from '../board/unitQuery';
-import { defaultAvailableToBuyUnitList } from '../catalog/unitCatalog';
 import type { BuildingData, UnitData } from '../catalog/unitData';
 import { ActionType, BuildingType, MoveType, UnitType } from '../enums';
 import { makeGameAction } from '../gameAction';
-import { type GameState, getListByPriority, type PlayerData } from '../gameState';
+import type { GameState, PlayerData } from '../gameState';
 import { getRandomStringWithPrefix } from '../id';
 import { getMinItem } from '../list';
-import { findMapById } from '../map/mapRegistry';
 import type { BotAction } from './botAction';
-
-/** Below this share of water tiles no floating unit is bought. */
-const leastWaterShareForFloat = 0.2;
+import { botBuyingConfig } from './difficultyConfig';
 
 function getNewBuyUnitData(unitType: UnitType): BuyUnitData {
     return {
@@ -59,7 +60,7 @@ function hasEnoughWater(gameState: GameState): boolean {
     const landscapeList = getLandscapeList(gameState.landscape);
     const waterCount = landscapeList.filter(isWaterLandscape).length;
 
-    return waterCount >= landscapeList.length * leastWaterShareForFloat;
+    return waterCount >= landscapeList.length * botBuyingConfig.leastWaterShareForFloat;
 }
 
 /** Soldiers and archers up to their counts first, then the dearest affordable type the player lacks. */
@@ -73,15 +74,15 @@ export function getBotUnitTypeToBuy(gameState: GameState): BuyUnitData | null {
         return null;
     }
 
-    const allowedUnitTypeList = getListByPriority({
-        byPlayer: player.availableToBuyUnitList,
-        byMap: findMapById(gameState.mapId)?.availableToBuyUnitList,
-        byDefault: defaultAvailableToBuyUnitList,
-    });
+    const { enemyOnBuildingCountPerArcher, farmCountPerBaseUnit, leastBaseUnitCount } = botBuyingConfig;
+    const allowedUnitTypeList = getAvailableToBuyUnitTypeList(gameState);
     const farmCount = buildingList.filter(
         (building: BuildingData): boolean => building.buildingType === BuildingType.farm,
     ).length;
-    const baseCount = Math.max(2, Math.floor(Math.min(farmCount, gameSettings.unitLimit) / 3));
+    const baseCount = Math.max(
+        leastBaseUnitCount,
+        Math.floor(Math.min(farmCount, gameSettings.unitLimit) / farmCountPerBaseUnit),
+    );
     const ownUnitList = getUnitListByPlayerId(activeGamePlayerId, unitList);
 
     if (
@@ -105,7 +106,8 @@ export function getBotUnitTypeToBuy(gameState: GameState): BuyUnitData | null {
     ).length;
 
     if (
-        countUnitType(ownUnitList, UnitType.archer) < baseCount + Math.ceil(enemyOnBuildingCount / 2) &&
+        countUnitType(ownUnitList, UnitType.archer) <
+            baseCount + Math.ceil(enemyOnBuildingCount / enemyOnBuildingCountPerArcher) &&
         allowedUnitTypeList.includes(UnitType.archer)
     ) {
         return getNewBuyUnitData(UnitType.archer);
@@ -154,17 +156,10 @@ function makeBuyBotAction(buyUnitData: BuyUnitData, storePoint: Point): BotActio
 /** Buys at the castle nearest to the map centre: a dead hero first, saving up for it near the limit. */
 export function getBuyUnitAction(gameState: GameState): BotAction | null {
     const { activeGamePlayerId, cemetery, gameSettings, playerList, unitList } = gameState;
-    const player = getPlayerById(activeGamePlayerId, playerList);
 
-    if (!player) {
+    if (!getPlayerById(activeGamePlayerId, playerList)) {
         console.error('can not get player by id: ' + activeGamePlayerId);
 
-        return null;
-    }
-
-    const ownUnitCount = getUnitListByPlayerId(activeGamePlayerId, unitList).length;
-
-    if (ownUnitCount >= gameSettings.unitLimit) {
         return null;
     }
 
@@ -180,17 +175,21 @@ export function getBuyUnitAction(gameState: GameState): BotAction | null {
     );
 
     if (deadHero) {
-        if (player.money >= deadHero.cost) {
+        if (canBuyUnit(deadHero, storePoint, gameState)) {
             return makeBuyBotAction(deadHero, storePoint);
         }
 
+        const ownUnitCount = getUnitListByPlayerId(activeGamePlayerId, unitList).length;
+
         // the money is kept for the hero
-        if (ownUnitCount >= gameSettings.unitLimit - 3) {
+        if (ownUnitCount >= gameSettings.unitLimit - botBuyingConfig.heroSavingUnitCount) {
             return null;
         }
     }
 
     const buyUnitData = getBotUnitTypeToBuy(gameState);
 
-    return buyUnitData && player.money >= buyUnitData.cost ? makeBuyBotAction(buyUnitData, storePoint) : null;
+    return buyUnitData && canBuyUnit(buyUnitData, storePoint, gameState)
+        ? makeBuyBotAction(buyUnitData, storePoint)
+        : null;
 }

@@ -8,7 +8,7 @@ import type { GameState } from '../gameState';
 import { getMaxItem } from '../list';
 import { getPointKey } from '../pathSearch/pointKey';
 import type { BotAction, BotActionGroups } from './botAction';
-import { type BotDifficultyFlags, getBotDifficultyConfig } from './botDifficultyFlags';
+import type { BotDifficultyConfig } from './difficultyConfig';
 import {
     type BuildingListToOccupy,
     getBuildingListToOccupy,
@@ -126,7 +126,7 @@ function getHealBuildingList(gameState: GameState): Array<BuildingData> {
 export function getBotMoveAction(
     groups: BotActionGroups,
     gameState: GameState,
-    flags: BotDifficultyFlags,
+    { retreatHealth }: BotDifficultyConfig,
     random: () => number = Math.random,
 ): BotAction | null {
     const candidateList = groups[ActionType.unitMove].filter((botAction: BotAction): boolean => {
@@ -154,7 +154,7 @@ export function getBotMoveAction(
         gameState,
         healBuildingList: getHealBuildingList(gameState),
         random,
-        retreatHealth: getBotDifficultyConfig(flags).retreatHealth,
+        retreatHealth,
     };
 
     return getMaxItem(candidateList, (botAction: BotAction): number =>

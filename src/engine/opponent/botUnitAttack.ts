@@ -6,7 +6,7 @@ import type { GameState } from '../gameState';
 import { getMaxItem } from '../list';
 import { isCompanyMap } from '../map/mapRegistry';
 import type { BotAction, BotActionGroups } from './botAction';
-import { type BotDifficultyFlags, getBotDifficultyConfig } from './botDifficultyFlags';
+import { AttackRatingName, type BotDifficultyConfig } from './difficultyConfig';
 import { type AttackRate, getAttackRate, getPlaceInfo, getPlaceRate } from './ratings';
 
 /** An attack that kills its target outranks any that does not. */
@@ -30,7 +30,7 @@ function isEveryAttackAllowed(gameState: GameState): boolean {
     );
 }
 
-function getHardAttackRating(botAction: BotAction, gameState: GameState): number {
+function getExchangeAndPlaceRating(botAction: BotAction, gameState: GameState): number {
     const attackRate = getAttackRate(botAction, gameState);
     const { onBuildingState, placeArmor } = getPlaceInfo(botAction, gameState);
     const isKill = attackRate.additionalDamageGiven >= attackRate.defenderHealth;
@@ -43,12 +43,26 @@ function getHardAttackRating(botAction: BotAction, gameState: GameState): number
     );
 }
 
+/** The choice among the attacks allowed, by the difficulty's rating. */
+const attackRatingMap: Readonly<
+    Record<AttackRatingName, (botAction: BotAction, gameState: GameState) => number>
+> = {
+    // an easy bot picks the attack that costs its unit the most
+    [AttackRatingName.mostDamageReceived]: (botAction: BotAction, gameState: GameState): number =>
+        getAttackRate(botAction, gameState).additionalDamageReceived,
+    [AttackRatingName.damageBalance]: (botAction: BotAction, gameState: GameState): number => {
+        const attackRate = getAttackRate(botAction, gameState);
+
+        return attackRate.additionalDamageGiven - attackRate.additionalDamageReceived;
+    },
+    [AttackRatingName.exchangeAndPlace]: getExchangeAndPlaceRating,
+};
+
 export function getUnitToUnitAttackMovedAction(
     groups: BotActionGroups,
     gameState: GameState,
-    flags: BotDifficultyFlags,
+    { attackRatingName, lowestAttackExchange }: BotDifficultyConfig,
 ): BotAction | null {
-    const { lowestAttackExchange } = getBotDifficultyConfig(flags);
     const candidateList = isEveryAttackAllowed(gameState)
         ? groups[ActionType.unitToUnitAttack]
         : groups[ActionType.unitToUnitAttack].filter((botAction: BotAction): boolean => {
@@ -62,24 +76,7 @@ export function getUnitToUnitAttackMovedAction(
 
               return getAttackExchange(getAttackRate(botAction, gameState)) >= lowestAttackExchange;
           });
+    const rateAttack = attackRatingMap[attackRatingName];
 
-    if (flags.isBotHard) {
-        return getMaxItem(candidateList, (botAction: BotAction): number =>
-            getHardAttackRating(botAction, gameState),
-        );
-    }
-
-    if (flags.isBotNormal) {
-        return getMaxItem(candidateList, (botAction: BotAction): number => {
-            const attackRate = getAttackRate(botAction, gameState);
-
-            return attackRate.additionalDamageGiven - attackRate.additionalDamageReceived;
-        });
-    }
-
-    // an easy bot picks the attack that costs its unit the most
-    return getMaxItem(
-        candidateList,
-        (botAction: BotAction): number => getAttackRate(botAction, gameState).additionalDamageReceived,
-    );
+    return getMaxItem(candidateList, (botAction: BotAction): number => rateAttack(botAction, gameState));
 }

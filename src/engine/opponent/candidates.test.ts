@@ -6,8 +6,8 @@ import type { GameState } from '../gameState';
 import { setKeyValueBackend, writeStoredText } from '../storage/keyValueStore';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import type { BotAction } from './botAction';
-import { getBotDifficultyFlags } from './botDifficultyFlags';
 import { getBotActionList, getBotOccupyPointList, groupBotActionList } from './candidates';
+import { getBotDifficultyFlags } from './difficultyConfig';
 import { getEnemyAttackPointList, getOnBuildingState, getPlaceInfo, getPlaceRate } from './ratings';
 
 const { player1, player2, player3, playerEmpty } = PlayerId;

@@ -1,4 +1,4 @@
-import { getBuildingByPoint, getBuildingConfig } from '../board/buildingQuery';
+import { getBuildingByPoint } from '../board/buildingQuery';
 import { getMapCenter } from '../board/mapQuery';
 import { getPointDistance } from '../board/point';
 import { ActionType, PlayerId } from '../enums';
@@ -8,10 +8,10 @@ import { getMaxItem, getMinItem } from '../list';
 import { getBlockOccupationAction } from './blockOccupation';
 import type { BotAction, BotActionGroups } from './botAction';
 import { getBuyUnitAction } from './botBuyUnit';
-import { type BotDifficultyFlags, getBotDifficultyFlags } from './botDifficultyFlags';
 import { getBotMoveAction } from './botMove';
 import { getUnitToUnitAttackMovedAction } from './botUnitAttack';
 import { getBotActionList, getBotOccupyPointList, groupBotActionList } from './candidates';
+import { type BotDifficultyConfig, getBotDifficultyConfig } from './difficultyConfig';
 import { getPlaceInfo, getPlaceRate } from './ratings';
 
 export type MaxActionOptions = {
@@ -23,20 +23,20 @@ function getMoveDistance(botAction: BotAction): number {
     return getPointDistance(botAction.moveFrom, botAction.moveTo);
 }
 
-/** Hard blocks every threatened building, normal only castles, easy none. */
+/** The best block, when its building is of a type the difficulty blocks: castles first, so a farm only when no castle is at stake. */
 function getBlockAction(
     groups: BotActionGroups,
     gameState: GameState,
-    flags: BotDifficultyFlags,
+    { blockedBuildingTypeList }: BotDifficultyConfig,
 ): BotAction | null {
-    if (flags.isBotEasy) {
+    if (blockedBuildingTypeList.length === 0) {
         return null;
     }
 
     const blockAction = getBlockOccupationAction(groups, gameState);
 
-    if (!blockAction || flags.isBotHard) {
-        return blockAction;
+    if (!blockAction) {
+        return null;
     }
 
     const building = getBuildingByPoint(blockAction.moveTo, gameState.buildingList);
@@ -47,7 +47,7 @@ function getBlockAction(
         return blockAction;
     }
 
-    return getBuildingConfig(building).canBeStore ? blockAction : null;
+    return blockedBuildingTypeList.includes(building.buildingType) ? blockAction : null;
 }
 
 function getRaiseSkeletonAction(groups: BotActionGroups, gameState: GameState): BotAction | null {
@@ -98,17 +98,17 @@ export function getMaxAction(
         getBotOccupyPointList(gameState),
         gameState.unitList,
     );
-    const flags = getBotDifficultyFlags(playerDifficulty);
+    const config = getBotDifficultyConfig(playerDifficulty);
 
     return (
-        getBlockAction(groups, gameState, flags) ??
+        getBlockAction(groups, gameState, config) ??
         getMaxItem(groups[ActionType.occupyBuilding], getMoveDistance) ??
         getRaiseSkeletonAction(groups, gameState) ??
         getBuyUnitAction(gameState) ??
-        getUnitToUnitAttackMovedAction(groups, gameState, flags) ??
+        getUnitToUnitAttackMovedAction(groups, gameState, config) ??
         getBuildingAttackAction(groups, gameState) ??
         getMinItem(groups[ActionType.fixBuilding], getMoveDistance) ??
-        getBotMoveAction(groups, gameState, flags, random) ??
+        getBotMoveAction(groups, gameState, config, random) ??
         getEndTurnBotAction(gameState)
     );
 }

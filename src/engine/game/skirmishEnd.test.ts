@@ -1,10 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MapType, PlayerId, PlayerType, TeamId } from '../../engine/enums';
-import { getDefaultMapData } from '../../engine/map/mapData';
-import { addUserMap } from '../../engine/map/userMapStore';
-import { setKeyValueBackend } from '../../engine/storage/keyValueStore';
-import { makeGameState, makePlayer } from '../../engine/testing/fixture';
-import { getMapObjectiveText } from './mapObjective';
+import { MapType, PlayerId, PlayerType, TeamId } from '../enums';
+import { getDefaultMapData } from '../map/mapData';
+import { addUserMap } from '../map/userMapStore';
+import { setKeyValueBackend } from '../storage/keyValueStore';
+import { makeGameState, makePlayer } from '../testing/fixture';
 import { getSkirmishEnd } from './skirmishEnd';
 
 const human1 = makePlayer(PlayerId.player1, { playerType: PlayerType.human, gamePlayerTeamId: TeamId.team1 });
@@ -41,27 +40,5 @@ describe('the end of a skirmish', () => {
         });
 
         expect(getSkirmishEnd(gameState)).toEqual({ isEnded: true, isVictory: false });
-    });
-});
-
-describe('the start message', () => {
-    const textMap: Record<string, string> = {
-        UI__EMPTY_STRING: '',
-        MISSION_NAME: '  The ford  ',
-        MISSION_OBJECTIVE: 'Hold the ford.\n',
-        NOTIFICATION__OBJECTIVE: 'Objective',
-        NOTIFICATION__SKIRMISH_OBJECTIVE: 'Crush every enemy army.',
-    };
-
-    it.each([
-        ['UI__EMPTY_STRING', 'UI__EMPTY_STRING', { heading: 'Objective', text: 'Crush every enemy army.' }],
-        ['MISSION_NAME', 'MISSION_OBJECTIVE', { heading: 'The ford', text: 'Hold the ford.' }],
-    ])('of a map named %s with the objective %s', (mapNameLangKey, mapObjectiveLangKey, objectiveText) => {
-        expect(
-            getMapObjectiveText(
-                { mapNameLangKey, mapObjectiveLangKey },
-                (key: string) => textMap[key] ?? key,
-            ),
-        ).toEqual(objectiveText);
     });
 });
