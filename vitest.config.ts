@@ -12,6 +12,7 @@ export default defineConfig({
                     name: 'unit',
                     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
                     environment: 'node',
+                    setupFiles: ['tools/unitTestSetup.ts'],
                     // the generators' byte-for-byte checks take seconds on a loaded machine
                     testTimeout: 30_000,
                 },

@@ -2,10 +2,11 @@
 // Computer players against each other on built-in skirmish maps, without screens. Prints one line per
 // game: the winner or "cap", the turns, the actions and the median and worst time of one decision.
 import { parseArgs } from 'node:util';
+import { builtInMapLoaders } from '../src/content/builtInMapLoaders';
 import { Difficulty, difficultyRankMap } from '../src/engine/enums';
 import { getEnumValue, getEnumValueList } from '../src/engine/enumValue';
 import type { MapData } from '../src/engine/map/mapData';
-import { skirmishMapList, whenMapRegistryFilled } from '../src/engine/map/mapRegistry';
+import { fillMapRegistry, skirmishMapList } from '../src/engine/map/mapRegistry';
 import { loadWasmPathSearchFile } from '../src/engine/pathSearch/wasmPathSearchNode';
 import { type BotGameResult, playBotGame } from './simulate/botGame';
 
@@ -79,7 +80,7 @@ const gameCount = readWholeNumber(values.games, 'games');
 const turnCap = readWholeNumber(values['turn-cap'], 'turn-cap');
 
 await loadWasmPathSearchFile();
-await whenMapRegistryFilled();
+await fillMapRegistry(builtInMapLoaders);
 
 const mapList: Array<MapData> =
     values.map === 'all'

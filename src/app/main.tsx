@@ -6,7 +6,7 @@
 import '../engine/pathSearch/wasmPathSearchBrowser';
 import './theme/themeContext';
 import '../engine/gameState';
-import '../engine/map/mapRegistry';
+import './startup/mapRegistryFill';
 import './setting/settingsContext';
 import './audio/audioElement';
 import './audio/audioTrack';

@@ -9,7 +9,6 @@ import { addUserMap } from '../../engine/map/userMapStore';
 import { getAutoSavedGameList } from '../../engine/save/savedGameStore';
 import { setKeyValueBackend } from '../../engine/storage/keyValueStore';
 import { makeBuilding, makeGameState } from '../../engine/testing/fixture';
-import { waitTick } from '../../engine/wait';
 import { LocalizationProvider } from '../localization/localization';
 import { SettingsProvider } from '../setting/settingsContext';
 import { AutoSave } from './AutoSave';
@@ -73,7 +72,7 @@ describe('AutoSave', () => {
             );
         });
         await act(async (): Promise<void> => {
-            await waitTick();
+            await probe.current?.waitTick();
         });
         // a game that starts or is loaded is not saved
         expect(getAutoSavedGameList()).toEqual([]);
@@ -82,7 +81,7 @@ describe('AutoSave', () => {
             void probe.current?.pushAction(getChangeTurnAction());
         });
         await act(async (): Promise<void> => {
-            await waitTick();
+            await probe.current?.waitTick();
         });
 
         expect(getAutoSavedGameList().map((savedGame) => savedGame.gameState.activeGamePlayerId)).toEqual([

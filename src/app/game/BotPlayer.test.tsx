@@ -5,7 +5,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PlayerId, PlayerType, UnitType } from '../../engine/enums';
 import type { GameAction } from '../../engine/gameAction';
 import { makeGameState, makePlayer, makeUnit } from '../../engine/testing/fixture';
-import { waitTick } from '../../engine/wait';
 import { BotPlayer } from './BotPlayer';
 import { GameProvider, useGameContext } from './GameProvider';
 
@@ -23,10 +22,10 @@ function BattlePage() {
 }
 
 /** A few passes, each rendered before the next, as on a page. */
-async function settle(): Promise<void> {
+async function settle(probe: ContextProbe): Promise<void> {
     for (let index = 0; index < 6; index += 1) {
         await act(async (): Promise<void> => {
-            await waitTick();
+            await probe.current?.waitTick();
         });
     }
 }
@@ -79,7 +78,7 @@ describe('BotPlayer', () => {
                 }),
             );
         });
-        await settle();
+        await settle(probe);
 
         const finishedList: Array<GameAction> = [];
 
@@ -93,7 +92,7 @@ describe('BotPlayer', () => {
             await act(async (): Promise<void> => {
                 await head.animationOnFinish();
             });
-            await settle();
+            await settle(probe);
         }
 
         expect(finishedList.map((action) => action.actionType)).toEqual([

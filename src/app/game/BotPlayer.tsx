@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { type BotDriver, createBotDriver } from '../../engine/opponent/botDriver';
-import { waitTick } from '../../engine/wait';
 import { useGameContext } from './GameProvider';
 
 /**
@@ -9,8 +8,15 @@ import { useGameContext } from './GameProvider';
  */
 export function BotPlayer(): null {
     const gameContext = useGameContext();
-    const { animationList, gameState, isGameRunning, localAnimationList, moveViewToPoint, pushAction } =
-        gameContext;
+    const {
+        animationList,
+        gameState,
+        isGameRunning,
+        localAnimationList,
+        moveViewToPoint,
+        pushAction,
+        waitTick,
+    } = gameContext;
     const [isReady, setIsReady] = useState<boolean>(false);
     const driverRef = useRef<BotDriver | null>(null);
 
@@ -23,7 +29,7 @@ export function BotPlayer(): null {
             driver.dispose();
             driverRef.current = null;
         };
-    }, []);
+    }, [waitTick]);
 
     // biome-ignore lint/correctness/useExhaustiveDependencies: the driver looks again whenever one of these changes
     useEffect((): void => {

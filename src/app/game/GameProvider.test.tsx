@@ -9,7 +9,6 @@ import { getDefaultMapData } from '../../engine/map/mapData';
 import { addUserMap } from '../../engine/map/userMapStore';
 import { setKeyValueBackend } from '../../engine/storage/keyValueStore';
 import { makeGameState, makeUnit } from '../../engine/testing/fixture';
-import { waitTick } from '../../engine/wait';
 import { GameProvider, useGameContext } from './GameProvider';
 import { TriggerRunner } from './TriggerRunner';
 
@@ -62,7 +61,7 @@ describe('GameProvider', () => {
             );
             // the requests wait for the next pass
             expect(probe.current?.gameState.stepCount).toBe(1);
-            await waitTick();
+            await probe.current?.waitTick();
             expect(view.container.textContent).toBe('8');
         });
 
@@ -83,14 +82,14 @@ describe('GameProvider', () => {
             await probe.current?.loadGame(
                 makeGameState({ unitList: [makeUnit(UnitType.golem, PlayerId.player1, 0, 0)] }),
             );
-            await waitTick();
+            await probe.current?.waitTick();
         });
 
         expect(probe.current?.isGameRunning).toBe(true);
 
         await act(async (): Promise<void> => {
             void probe.current?.pushAction(makeGameAction(ActionType.changeTurn));
-            await waitTick();
+            await probe.current?.waitTick();
         });
 
         expect(probe.current?.gameState).toMatchObject({
@@ -140,8 +139,8 @@ describe('TriggerRunner', () => {
 
         await act(async (): Promise<void> => {
             await probe.current?.loadGame(makeGameState({ mapId: 'mission-react' }));
-            await waitTick();
-            await waitTick();
+            await probe.current?.waitTick();
+            await probe.current?.waitTick();
         });
 
         expect(probe.current?.gameState.doneTriggerIsList).toEqual(['opening']);

@@ -8,7 +8,6 @@ import {
 } from 'react';
 import { defaultGameContext, type GameContext } from '../../engine/game/gameContext';
 import { createGameStore, type GameStore } from '../../engine/game/gameStore';
-import { setTickSource } from '../../engine/wait';
 
 const GameContextSlot = createContext<GameContext>(defaultGameContext);
 
@@ -30,15 +29,7 @@ export function GameProvider({ children, store }: GameProviderProps) {
         gameStore.getGameContext,
     );
 
-    useLayoutEffect((): (() => void) => {
-        const detachView = gameStore.attachView();
-        const previousTickSource = setTickSource(gameStore.waitTick);
-
-        return (): void => {
-            setTickSource(previousTickSource);
-            detachView();
-        };
-    }, [gameStore]);
+    useLayoutEffect((): (() => void) => gameStore.attachView(), [gameStore]);
 
     useLayoutEffect((): void => {
         gameStore.markDrawn(gameContext);

@@ -7,7 +7,6 @@ import {
     loadSuccessfulLangKey,
 } from '../../engine/save/savePopupModel';
 import type { StoreWriteResult } from '../../engine/storage/keyValueStore';
-import { waitTick } from '../../engine/wait';
 import { useDevModeContext } from '../devMode/devModeContext';
 import { GameButton } from '../kit/button/GameButton';
 import { uiIconImageMap } from '../kit/icon/uiIconImageMap';
@@ -55,7 +54,7 @@ export function LoadGamePopup(props: LoadGamePopupProps): ReactNode {
 // drawn only while the popup is on screen, so a closed popup reads nothing from the storage
 function LoadGameList(props: LoadGamePopupProps): ReactNode {
     const { handleClose, isQuickLoad, setIsGameMenuOpen, afterLoad } = props;
-    const { loadGame } = useGameContext();
+    const { loadGame, waitTick } = useGameContext();
     const { getLocalizedString } = useLocale();
     const { prompt } = usePromptContext();
     const { snackbar } = useSnackbarContext();

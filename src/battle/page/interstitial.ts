@@ -1,4 +1,4 @@
-import { getPlayerById, isHumanAtThisScreen } from '../../engine/board/playerQuery';
+import { getPlayerById, isActivePlayerHumanAtThisScreen } from '../../engine/board/playerQuery';
 import type { GameState } from '../../engine/gameState';
 
 /** Ten minutes at least between two advertisements, and before the first one. */
@@ -26,11 +26,7 @@ export function createInterstitialClock(startTime: number): InterstitialClock {
                 return false;
             }
 
-            if (!isHumanAtThisScreen(activePlayer, gameState.clientGamePlayerIdList)) {
-                return false;
-            }
-
-            if (stepCount < interstitialFirstStepCount) {
+            if (!isActivePlayerHumanAtThisScreen(gameState) || stepCount < interstitialFirstStepCount) {
                 return false;
             }
 

@@ -3,12 +3,12 @@ import { useGameContext } from '../../app/game/GameProvider';
 import { BigBitmapText } from '../../app/kit/bitmapText/BitmapText';
 import { GameButton } from '../../app/kit/button/GameButton';
 import { GamePopup } from '../../app/kit/popup/GamePopup';
+import { waitTime } from '../../app/kit/waitTime';
 import { Locale } from '../../app/localization/localization';
 import { useSettingsContext } from '../../app/setting/settingsContext';
 import { getPlayerById, getPlayerIncome, isOneTeamLeft } from '../../engine/board/playerQuery';
 import { ActionType, PlayerColor, PlayerType } from '../../engine/enums';
 import type { ActionAnimation } from '../../engine/game/gameContext';
-import { waitTime } from '../../engine/wait';
 import style from './turnControls.module.css';
 import { colorFightNotificationLangKeyMap } from './turnLangKeyMap';
 

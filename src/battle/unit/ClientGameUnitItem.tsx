@@ -2,6 +2,7 @@ import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useS
 import { BigBitmapText, SmallBitmapText } from '../../app/kit/bitmapText/BitmapText';
 import { HideIf } from '../../app/kit/HideIf';
 import { joinClassNames } from '../../app/kit/joinClassNames';
+import { waitTime } from '../../app/kit/waitTime';
 import { useSettingsContext } from '../../app/setting/settingsContext';
 import { getUnitAvailableActions } from '../../engine/availableActions/unitAvailableActions';
 import { isSamePoint } from '../../engine/board/point';
@@ -15,7 +16,6 @@ import { isInWispAura } from '../../engine/combat/wispAura';
 import { ActionType, PlayerColor } from '../../engine/enums';
 import type { ActionAnimation } from '../../engine/game/gameContext';
 import { getRandomString } from '../../engine/id';
-import { waitTime } from '../../engine/wait';
 import mapAnimationStyle from '../animation/mapAnimation.module.css';
 import {
     getCellPlace,

@@ -55,6 +55,8 @@ export type GameContext = {
     setLocalAnimationList: (request: StateRequest<ReadonlySet<string>>) => void;
     unitOverUnit: [UnitData, UnitData] | null;
     useGestureRef: GestureRef;
+    /** Ends once the changes requested before it are applied and drawn: one pass of the game's store. */
+    waitTick: () => Promise<void>;
 };
 
 /** What `pushAction` hands to the handler of an action: the published state and the setters. */
@@ -71,6 +73,18 @@ export type ActionHandlerContext = {
     /** One pass of the store that runs the action. */
     waitTick: () => Promise<void>;
 };
+
+/** Outside any game the next display frame stands for a pass, or a zero-delay timer under Node. */
+function waitNextFrame(): Promise<void> {
+    return new Promise((resolve: () => void): void => {
+        if (typeof requestAnimationFrame === 'function') {
+            requestAnimationFrame((): void => resolve());
+            return;
+        }
+
+        setTimeout(resolve, 0);
+    });
+}
 
 /** What a screen outside any game provider sees. */
 export const defaultGameContext: GameContext = {
@@ -96,4 +110,5 @@ export const defaultGameContext: GameContext = {
     setLocalAnimationList: noop,
     unitOverUnit: null,
     useGestureRef: { current: null },
+    waitTick: waitNextFrame,
 };

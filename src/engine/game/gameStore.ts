@@ -200,6 +200,7 @@ export function createGameStore({ schedulePass = scheduleByFrameOrTimer }: GameS
         setIsGameRunning,
         setLocalAnimationList,
         useGestureRef,
+        waitTick,
     };
 
     let lastLandscape: Landscape | null = null;

@@ -4,7 +4,6 @@ import { runDetached } from '../error';
 import type { GameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { createTriggerRunner, type TriggerRunner } from '../trigger/triggerRunner';
-import { setTickSource } from '../wait';
 import { closeBriefing } from './briefing';
 import type { ActionAnimation, GameContext } from './gameContext';
 import { createGameStore, type GameStore } from './gameStore';
@@ -27,7 +26,7 @@ export type HeadlessGame = {
     waitForIdle: () => Promise<void>;
     /** The head is a change of turn that the turn banner never finishes: at most one team is left. */
     isQueueHeld: () => boolean;
-    /** Stops finishing entries and running triggers, and gives `waitTick` back its previous source. */
+    /** Stops finishing entries and running triggers. */
     dispose: () => void;
 };
 
@@ -57,7 +56,6 @@ export function createHeadlessGame({
 }: HeadlessGameOptions = {}): HeadlessGame {
     const store = createGameStore({ schedulePass: scheduleSoon });
     const finishedAnimationSet = new WeakSet<ActionAnimation>();
-    const previousTickSource = setTickSource(store.waitTick);
     let triggerRunner: TriggerRunner | null = null;
 
     function runTriggers(gameContext: GameContext, previousGameContext: GameContext): void {
@@ -140,7 +138,6 @@ export function createHeadlessGame({
             for (const unsubscribe of unsubscribeList) {
                 unsubscribe();
             }
-            setTickSource(previousTickSource);
         },
     };
 }

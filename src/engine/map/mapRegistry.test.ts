@@ -2,16 +2,40 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MapType } from '../enums';
 import type { CompanyData } from './companyData';
 import { getDefaultMapData, type MapData } from './mapData';
+import type { MapRegistryLoaders } from './mapRegistry';
 
-const skirmishListPath = '../../content/skirmish/skirmishMapList';
+type Registry = typeof import('./mapRegistry');
 
-// Missions are appended to the freshly loaded campaign module before the registry loads it. (It is
-// not mocked: the test runner can answer two imports of a mocked module at once with two modules.)
-async function fillCampaignLists(tv1List: Array<CompanyData>, tv2List: Array<CompanyData>): Promise<void> {
-    const content = await import('../../content/campaigns/companyList');
+/** A fresh registry module, as a new page has one, with the storage reset. */
+async function getFreshRegistry(): Promise<Registry> {
+    const { setKeyValueBackend } = await import('../storage/keyValueStore');
 
-    (content.companiesTv1CompanyListAsync as Array<CompanyData>).push(...tv1List);
-    (content.companiesTv2CompanyListAsync as Array<CompanyData>).push(...tv2List);
+    setKeyValueBackend();
+
+    return import('./mapRegistry');
+}
+
+function makeLoaders({
+    skirmishMapList = [makeSkirmishMap('mini-map-2-vs-2', 'Mini map 2 vs 2')],
+    tv1List = [],
+    tv2List = [],
+}: {
+    skirmishMapList?: Array<MapData> | Error;
+    tv1List?: Array<CompanyData>;
+    tv2List?: Array<CompanyData>;
+} = {}): MapRegistryLoaders {
+    return {
+        loadSkirmishMapList: () =>
+            skirmishMapList instanceof Error
+                ? Promise.reject(skirmishMapList)
+                : Promise.resolve(skirmishMapList),
+        loadCompaniesTv1CompanyList: () => Promise.resolve(tv1List),
+        loadCompaniesTv2CompanyList: () => Promise.resolve(tv2List),
+    };
+}
+
+function makeSkirmishMap(mapId: string, mapName: string): MapData {
+    return { ...getDefaultMapData(), mapId, mapName, mapType: MapType.skirmish };
 }
 
 function makeMission(mapId: string, mapName: string, rest: Partial<MapData> = {}): CompanyData {
@@ -31,15 +55,12 @@ describe('the map registry', () => {
     });
 
     afterEach(() => {
-        vi.doUnmock(skirmishListPath);
         vi.restoreAllMocks();
     });
 
     it('finds a user map at once and a built-in map only once its list has loaded', async () => {
-        const { setKeyValueBackend } = await import('../storage/keyValueStore');
-        setKeyValueBackend();
+        const registry = await getFreshRegistry();
         const { addUserMap, removeUserMap } = await import('./userMapStore');
-        const registry = await import('./mapRegistry');
 
         addUserMap({ ...getDefaultMapData(), mapId: 'abc123' });
 
@@ -47,7 +68,11 @@ describe('the map registry', () => {
         expect(registry.isUserMap('abc123')).toBe(true);
         expect(registry.isSkirmishMap('abc123')).toBe(true);
 
-        await registry.whenMapRegistryFilled();
+        const filled = registry.fillMapRegistry(makeLoaders());
+
+        expect(registry.findMapById('mini-map-2-vs-2')).toBeNull();
+        await filled;
+        expect(registry.isMapRegistryFilled()).toBe(true);
 
         const map = registry.findMapById('mini-map-2-vs-2');
         expect(map?.mapType).toBe(MapType.skirmish);
@@ -65,33 +90,34 @@ describe('the map registry', () => {
     });
 
     it('searches the user maps before campaign 1, and campaign 1 before campaign 2', async () => {
-        await fillCampaignLists(
-            [
+        const registry = await getFreshRegistry();
+        const { addUserMap } = await import('./userMapStore');
+        const loaders = makeLoaders({
+            tv1List: [
                 makeMission('test-mission-shared', 'campaign 1'),
                 makeMission('test-mission-both', 'campaign 1 again', {
                     briefingList: [{ faceSrc: '', markdownLangKey: 'UI__EMPTY_STRING' }],
                 }),
             ],
-            [
+            tv2List: [
                 makeMission('test-mission-both', 'campaign 2'),
                 makeMission('test-mission-two', 'campaign 2 only', { storyMarkdownLangKeyList: ['STORY'] }),
             ],
-        );
-        const { setKeyValueBackend } = await import('../storage/keyValueStore');
-        setKeyValueBackend();
-        const { addUserMap } = await import('./userMapStore');
-        const registry = await import('./mapRegistry');
+        });
 
         addUserMap({ ...getDefaultMapData(), mapId: 'test-mission-shared', mapName: 'user map' });
-        await registry.whenMapRegistryFilled();
+        await registry.fillMapRegistry(loaders);
+        // a second hand-over loads nothing more
+        await registry.fillMapRegistry(loaders);
 
-        expect(registry.companiesTv1MapList.slice(-2).map((map) => map.mapName)).toEqual([
+        expect(registry.companiesTv1MapList.map((map) => map.mapName)).toEqual([
             'campaign 1',
             'campaign 1 again',
         ]);
-        expect(registry.companiesTv2CompanyList.slice(-2).map((company) => company.map)).toEqual(
-            registry.companiesTv2MapList.slice(-2),
+        expect(registry.companiesTv2CompanyList.map((company) => company.map)).toEqual(
+            registry.companiesTv2MapList,
         );
+        expect(registry.companiesTv2MapList).toHaveLength(2);
         expect(registry.findMapById('test-mission-shared')?.mapName).toBe('user map');
         expect(registry.findMapById('test-mission-both')?.mapName).toBe('campaign 1 again');
         expect(registry.findMapById('test-mission-two')?.mapName).toBe('campaign 2 only');
@@ -113,18 +139,15 @@ describe('the map registry', () => {
     it('logs a failed load and leaves that list empty, the others filled', async () => {
         const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
         vi.spyOn(console, 'error').mockImplementation(() => undefined);
-        vi.doMock(skirmishListPath, () => {
-            throw new Error('no skirmish file');
-        });
-        await fillCampaignLists(
-            [makeMission('test-mission-first', 'first')],
-            [makeMission('test-mission-second', 'second')],
-        );
-        const { setKeyValueBackend } = await import('../storage/keyValueStore');
-        setKeyValueBackend();
-        const registry = await import('./mapRegistry');
+        const registry = await getFreshRegistry();
 
-        await registry.whenMapRegistryFilled();
+        await registry.fillMapRegistry(
+            makeLoaders({
+                skirmishMapList: new Error('no skirmish file'),
+                tv1List: [makeMission('test-mission-first', 'first')],
+                tv2List: [makeMission('test-mission-second', 'second')],
+            }),
+        );
 
         expect(warn.mock.calls).toEqual([['Throw a error!']]);
         expect(registry.skirmishMapList).toEqual([]);
@@ -134,12 +157,10 @@ describe('the map registry', () => {
     });
 
     it('gives false for the empty id and never finds a user map that reuses a built-in id', async () => {
-        const { setKeyValueBackend } = await import('../storage/keyValueStore');
-        setKeyValueBackend();
+        const registry = await getFreshRegistry();
         const { addUserMap } = await import('./userMapStore');
-        const registry = await import('./mapRegistry');
 
-        await registry.whenMapRegistryFilled();
+        await registry.fillMapRegistry(makeLoaders());
         addUserMap({ ...getDefaultMapData(), mapId: 'mini-map-2-vs-2', mapName: 'impostor' });
 
         expect([registry.isSkirmishMap(''), registry.isCompanyMap(''), registry.isUserMap('')]).toEqual([

@@ -1,48 +1,73 @@
 import { MapType } from '../enums';
-import { logAndThrow } from '../error';
+import { noop, runDetached } from '../error';
 import type { CompanyData } from './companyData';
 import type { MapData } from './mapData';
 import { getUserMapList } from './userMapStore';
 
-// Filled once by the background loads below and never emptied.
+// Filled once by the loads the shell hands over, and never emptied.
 export const skirmishMapList: Array<MapData> = [];
 export const companiesTv1CompanyList: Array<CompanyData> = [];
 export const companiesTv2CompanyList: Array<CompanyData> = [];
 export const companiesTv1MapList: Array<MapData> = [];
 export const companiesTv2MapList: Array<MapData> = [];
 
+/** Where the built-in lists come from: the content modules, loaded in the background. */
+export type MapRegistryLoaders = {
+    loadSkirmishMapList: () => Promise<ReadonlyArray<MapData>>;
+    loadCompaniesTv1CompanyList: () => Promise<ReadonlyArray<CompanyData>>;
+    loadCompaniesTv2CompanyList: () => Promise<ReadonlyArray<CompanyData>>;
+};
+
 function appendCompanyList(
     companyList: ReadonlyArray<CompanyData>,
     target: Array<CompanyData>,
     mapTarget: Array<MapData>,
-) {
+): void {
     target.push(...companyList);
     mapTarget.push(...companyList.map((company: CompanyData): MapData => company.map));
 }
 
-// Start-up does not wait for these; a failed load leaves its list empty for the life of the page.
-const skirmishLoad = import('../../content/skirmish/skirmishMapList').then((module): void => {
-    skirmishMapList.push(...module.skirmishMapListAsync);
-});
-const companiesTv1Load = import('../../content/campaigns/companyList').then((module): void => {
-    appendCompanyList(module.companiesTv1CompanyListAsync, companiesTv1CompanyList, companiesTv1MapList);
-});
-const companiesTv2Load = import('../../content/campaigns/companyList').then((module): void => {
-    appendCompanyList(module.companiesTv2CompanyListAsync, companiesTv2CompanyList, companiesTv2MapList);
-});
-
-skirmishLoad.catch(logAndThrow).catch(() => undefined);
-companiesTv1Load.catch(logAndThrow).catch(() => undefined);
-companiesTv2Load.catch(logAndThrow).catch(() => undefined);
-
 let isFilled = false;
-const filledPromise: Promise<void> = Promise.allSettled([
-    skirmishLoad,
-    companiesTv1Load,
-    companiesTv2Load,
-]).then((): void => {
-    isFilled = true;
+let isFillStarted = false;
+let markFilled: () => void = noop;
+const filledPromise = new Promise<void>((resolve: () => void): void => {
+    markFilled = resolve;
 });
+
+/**
+ * Starts the three loads at once, the first time it is called; later calls change nothing. Start-up
+ * does not wait for them, and a failed load leaves its list empty for the life of the page.
+ */
+export function fillMapRegistry(loaders: MapRegistryLoaders): Promise<void> {
+    if (isFillStarted) {
+        return filledPromise;
+    }
+
+    isFillStarted = true;
+
+    const loadList = [
+        loaders.loadSkirmishMapList().then((mapList: ReadonlyArray<MapData>): void => {
+            skirmishMapList.push(...mapList);
+        }),
+        loaders.loadCompaniesTv1CompanyList().then((companyList: ReadonlyArray<CompanyData>): void => {
+            appendCompanyList(companyList, companiesTv1CompanyList, companiesTv1MapList);
+        }),
+        loaders.loadCompaniesTv2CompanyList().then((companyList: ReadonlyArray<CompanyData>): void => {
+            appendCompanyList(companyList, companiesTv2CompanyList, companiesTv2MapList);
+        }),
+    ];
+
+    for (const load of loadList) {
+        runDetached(load);
+    }
+
+    Promise.allSettled(loadList).then((): void => {
+        isFilled = true;
+        markFilled();
+    });
+
+    return filledPromise;
+}
 
 /** Completes once the three built-in lists have loaded (or failed to): screens wait on it after a reload. */
 export function whenMapRegistryFilled(): Promise<void> {

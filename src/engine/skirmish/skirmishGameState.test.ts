@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BuildingType, PlayerId, PlayerType, UnitType } from '../enums';
 import { getDefaultMapData, type MapData } from '../map/mapData';
 import { getMapPlayerList } from '../map/mapPlayers';
+import { findMapById, whenMapRegistryFilled } from '../map/mapRegistry';
 import { readLandscapeText } from '../map/mapTextCode';
 import { makeBuilding, makeUnit } from '../testing/fixture';
 import { canStartSkirmish, getSkirmishGameState } from './skirmishGameState';
@@ -115,8 +116,9 @@ describe('the skirmish start state', () => {
     });
 
     it('plays the small four-seat map as two against nobody when its last two seats are left out', async () => {
-        const { skirmishMapListAsync } = await import('../../content/skirmish/skirmishMapList');
-        const map = skirmishMapListAsync.find((record) => record.mapId === 'mini-map-2-vs-2');
+        await whenMapRegistryFilled();
+
+        const map = findMapById('mini-map-2-vs-2');
 
         if (!map) {
             throw new Error('the small four-seat map is missing');

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { noop } from '../../../engine/error';
-import { waitTick } from '../../../engine/wait';
 import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
 import { useGameContext } from '../../game/GameProvider';
 import { LoadGamePopup } from '../../game/LoadGamePopup';
@@ -16,7 +15,7 @@ import { appRoute } from '../../route/appRoute';
 import style from '../menuPage.module.css';
 
 export function PlayPage(): ReactNode {
-    const { resetState } = useGameContext();
+    const { resetState, waitTick } = useGameContext();
     const navigate = useNavigate();
     const [isLoadGamePopupOpen, setIsLoadGamePopupOpen] = useState<boolean>(false);
     const [isQuickLoad, setIsQuickLoad] = useState<boolean>(false);

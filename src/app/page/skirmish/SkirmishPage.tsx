@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { logAndThrow } from '../../../engine/error';
 import { skirmishMapList } from '../../../engine/map/mapRegistry';
 import { groupMapsByPlayerCount, sortMapsByName } from '../../../engine/skirmish/mapGroup';
-import { waitTick } from '../../../engine/wait';
 import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
+import { useGameContext } from '../../game/GameProvider';
 import { ContentBox } from '../../kit/page/ContentBox';
 import { PageFrame } from '../../kit/page/PageFrame';
 import { PageHeader } from '../../kit/page/PageHeader';
@@ -19,6 +19,7 @@ const firstRenderMapCount = 50;
 export function SkirmishPage(): ReactNode {
     const { localeName, getLocalizedString } = useLocale();
     const isRegistryFilled = useMapRegistryFilled();
+    const { waitTick } = useGameContext();
     const [isWholeList, setIsWholeList] = useState<boolean>(false);
 
     useMainThemeMusic();
@@ -41,7 +42,7 @@ export function SkirmishPage(): ReactNode {
         return (): void => {
             isMounted = false;
         };
-    }, [isRegistryFilled]);
+    }, [isRegistryFilled, waitTick]);
 
     const sortedMapList = useMemo(
         // the registry's list only ever fills once
