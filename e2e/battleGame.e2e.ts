@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { miniMap2vs2 } from '../src/content/skirmish/maps/miniMap2vs2';
-import { makeSkirmishMapData } from '../src/content/skirmish/skirmishMapSource';
+import miniMap2vs2Text from '../src/content/skirmish/map-source/mini-map-2-vs-2';
+import { makeSkirmishMapDataFromText } from '../src/content/skirmish/skirmishMapSource';
 import { Difficulty, PlayerId, PlayerType } from '../src/engine/enums';
 import type { GameState, PlayerData } from '../src/engine/gameState';
 import { getMapPlayerList } from '../src/engine/map/mapPlayers';
@@ -28,7 +28,7 @@ type Seat = { playerType: PlayerType; playerDifficulty: Difficulty };
 
 /** The mini map set up as a skirmish: blue and red take part as given, green and black stay out. */
 function makeMiniMapSkirmish(seatMap: Partial<Record<PlayerId, Seat>>): GameState {
-    const map = makeSkirmishMapData(miniMap2vs2);
+    const map = makeSkirmishMapDataFromText(miniMap2vs2Text);
     const gameState = getSkirmishGameState({
         map,
         playerList: getMapPlayerList(map).map(

@@ -60,7 +60,9 @@ describe('the built-in skirmish list', () => {
         ['The art of war', 'MAP_NAME__THE_ART_OF_WAR'],
         ['TIC-TAC-toe', 'MAP_NAME__TIC_TAC_TOE'],
         ['Mini map 2 vs 2', 'MAP_NAME__MINI_MAP_2_VS_2'],
-    ])('makes the title key of %j', (title, key) => {
+        ['Rock & roll', 'MAP_NAME__ROCK___ROLL'],
+        ['Ski-jump 2 ', 'MAP_NAME__SKI_JUMP_2_'],
+    ])('makes the title key of %j, one "_" for each character that is no capital or digit', (title, key) => {
         expect(getTitleLangKey(title)).toBe(key);
     });
 });

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { checkMap, type Finding } from './checkMap';
+
+// 5 × 4, point-symmetric but for the forest at (0,3); a pool in the middle cuts the top from the bottom
+// only for those who keep to dry land along column 2.
+const fixtureMapText = `
+mapId: map-skirmish-00001
+mapName: Little pond
+
+landscape:
+rd t0 t0 t0 rd
+t0 w0 w0 w1 t0
+t0 w1 w0 w0 t0
+f0 t0 t0 t0 rd
+
+buildingList:
+castle p1 0 0
+farm p1 1 0
+farm pe 2 3 broken
+castle p2 4 3
+farm p2 3 3
+
+unitList:
+essmerel p2 4 3
+brannoc p1 0 0
+soldier p1 1 0
+`;
+
+function getFoundList(factText: string): Array<Pick<Finding, 'level' | 'where' | 'found'>> {
+    return checkMap(fixtureMapText, factText).findingList.map(({ level, where, found }) => ({ level, where, found }));
+}
+
+const basics = 'title "Little pond"\nsize 5x4\nseats p2 p1\n';
+
+describe('the map checker', () => {
+    it('finds nothing wrong when every fact holds', () => {
+        expect(
+            getFoundList(
+                basics +
+                    [
+                        'key MAP_NAME__LITTLE_POND',
+                        'commander p1 (0,0) on own castle',
+                        'commander p2 (4,3) on own castle',
+                        'units p1 = brannoc 1, soldier 1',
+                        'unit p1 soldier (1,0) on own farm',
+                        'buildings pe = broken farm 1',
+                        'building pe broken farm (2,3)',
+                        'buildings p2 = farm 1, castle 1',
+                        'tiles rect (1,1) (3,2) = water',
+                        'tiles edge != water',
+                        'count deep = 2',
+                        'count water = 30%',
+                        'about count water = 33% ±5%',
+                        'count units in rows 0 = 2',
+                        'count buildings pe broken farm = 1',
+                        'symmetry half-turn terrain except (0,3)',
+                        'symmetry half-turn building-cells except (2,3)',
+                        'symmetry mirror-lr terrain:water|road except (0,3) (4,0)',
+                        'parts water = 1',
+                        'parts land = 1',
+                        'connected land (0,0) (4,3)',
+                        'apart road (0,0) (4,3)',
+                        'path walk (0,0) (4,3) = 7',
+                        'enemy-pairs around = 0',
+                        'first-hero p1 brannoc (0,0)',
+                    ].join('\n'),
+            ),
+        ).toEqual([]);
+    });
+
+    it('names the line, and what it found, of each broken fact; "about" facts only warn', () => {
+        expect(
+            getFoundList(
+                basics +
+                    [
+                        'seats p1 p2',
+                        'size 5x5',
+                        'title "Little pound"',
+                        'commander p1 (1,0) on own castle',
+                        'unit p1 soldier (1,0) on neutral farm',
+                        'units p1 = brannoc 1',
+                        'buildings pe = farm 1',
+                        'tiles col 0 = terra|road',
+                        'count water > 50%',
+                        'about count water = 50% ±5%',
+                        'symmetry half-turn terrain',
+                        'apart land (0,0) (4,3)',
+                        'path walk (0,0) (4,3) < 7',
+                        'commander p3 (9,9)',
+                        'tiles row 9 = road',
+                    ].join('\n'),
+            ),
+        ).toEqual([
+            { level: 'error', where: 'facts line 4', found: 'p2 p1' },
+            { level: 'error', where: 'facts line 5', found: '5x4' },
+            { level: 'error', where: 'facts line 6', found: '"Little pond"' },
+            { level: 'error', where: 'facts line 7', found: '(1,0) holds p1 soldier' },
+            { level: 'error', where: 'facts line 8', found: '(1,0) stands on p1 farm' },
+            { level: 'error', where: 'facts line 9', found: 'brannoc 1, soldier 1' },
+            { level: 'error', where: 'facts line 10', found: 'broken farm 1' },
+            { level: 'error', where: 'facts line 11', found: '(0,3) forest0' },
+            { level: 'error', where: 'facts line 12', found: '6 of 20 (30.0%)' },
+            { level: 'warning', where: 'facts line 13', found: '6 of 20 (30.0%)' },
+            { level: 'error', where: 'facts line 14', found: 'terrain: 2 cells differ from their images, (4,0)~(0,3) (0,3)~(4,0)' },
+            { level: 'error', where: 'facts line 15', found: 'a way of land joins them' },
+            { level: 'error', where: 'facts line 16', found: 'costs 7' },
+            { level: 'error', where: 'facts line 17', found: '(9,9) lies outside the map' },
+            { level: 'error', where: 'facts line 18', found: 'cells outside the map: (0,9) (1,9) (2,9) (3,9) (4,9)' },
+        ]);
+    });
+
+    it.each([
+        ['colour (1,1) = water', 'unknown fact "colour"'],
+        ['tiles (1,1) = lava', 'expected a terrain word'],
+        ['about count water = 30%', 'needs a tolerance'],
+        ['count water = 6 ±1', 'a tolerance belongs to an "about" fact'],
+        ['units p5 = soldier 1', 'expected a seat p1 to p4, found "p5"'],
+        ['symmetry mirror-lr', 'name at least one layer'],
+        ['size 5 by 4', 'a size is written "WxH"'],
+    ])('reports the fact %j as unreadable', (factText, message) => {
+        const [finding] = getFoundList(basics + factText);
+
+        expect(finding.where).toBe('facts line 4');
+        expect(finding.found).toContain(message);
+    });
+
+    it('holds every map to its range rules: seats without a gap, one commander, the tile under buildings', () => {
+        const brokenText = fixtureMapText
+            .replace('castle p2 4 3', 'castle p3 4 3')
+            .replace('essmerel p2 4 3', 'demon-lord p3 4 3\nsoldier p2 3 3')
+            .replace('farm p1 1 0', 'farm p1 1 1');
+
+        expect(checkMap(brokenText, basics).findingList.filter((finding) => finding.where === 'record')).toEqual(
+            [
+                'p1 farm at (1,1): stands on water0, not terra0',
+                'seats p3 p1 leave a gap: they are player1 up to the count',
+                'p2 owns pieces but has no seat',
+            ].map((found) => ({ level: 'error', where: 'record', text: 'rule of maps 00001 to 00119', found })),
+        );
+    });
+
+    it('names the map and the line when the text cannot be read', () => {
+        expect(checkMap(fixtureMapText.replace('soldier p1 1 0', 'soldier p9 1 0'), basics).findingList).toEqual([
+            {
+                level: 'error',
+                where: 'map text',
+                text: 'the converter fails',
+                found: '[skirmish map map-skirmish-00001]: line 21 "soldier p9 1 0": unknown owner "p9"',
+            },
+        ]);
+    });
+});

@@ -1,0 +1,89 @@
+// The conventions each range of built-in maps keeps. A rule set is chosen by the map's number; the
+// exceptions that a range states for single maps are data here, not facts a map could grant itself.
+import { LandscapeType, PlayerId, UnitType } from '../../src/engine/enums';
+import { defaultCommanderTypeMap } from './mapCheckContext';
+import { getMapNumber } from './mapRangeList';
+
+export type RuleSet = {
+    name: string;
+    firstNumber: number;
+    lastNumber: number;
+    /** The tile every castle of the map stands on. */
+    getCastleTile: (mapNumber: number, owner: PlayerId) => LandscapeType;
+    /** Map sizes of the range, smallest and largest width and height. */
+    sizeLimit: { min: number; max: number };
+    /** The building list runs by column, then by row. */
+    isBuildingListByColumn: boolean;
+    /** Title keys that depart from the rule, by map id. */
+    titleKeyExceptionMap: Readonly<Record<string, string>>;
+    /** Seats whose commander is of another type, by map id. */
+    commanderTypeExceptionMap: Readonly<Record<string, Partial<Record<PlayerId, UnitType>>>>;
+    /** Seats that start without a commander, by map id. */
+    seatWithoutCommanderMap: Readonly<Record<string, ReadonlyArray<PlayerId>>>;
+};
+
+const onRoad = (): LandscapeType => LandscapeType.rd0;
+
+export const ruleSetList: ReadonlyArray<RuleSet> = [
+    {
+        name: 'maps 00001 to 00119',
+        firstNumber: 1,
+        lastNumber: 119,
+        // the castles of maps 3 to 15 but 8 stand on plain ground
+        getCastleTile: (mapNumber) =>
+            mapNumber >= 3 && mapNumber <= 15 && mapNumber !== 8 ? LandscapeType.tr0 : LandscapeType.rd0,
+        sizeLimit: { min: 3, max: 19 },
+        isBuildingListByColumn: false,
+        titleKeyExceptionMap: { 'map-skirmish-00010': 'MAP_NAME__WATER_WAYS' },
+        commanderTypeExceptionMap: {},
+        seatWithoutCommanderMap: {},
+    },
+    {
+        name: 'maps 00120 to 00185',
+        firstNumber: 120,
+        lastNumber: 185,
+        getCastleTile: onRoad,
+        sizeLimit: { min: 5, max: 25 },
+        isBuildingListByColumn: true,
+        titleKeyExceptionMap: {},
+        commanderTypeExceptionMap: { 'map-skirmish-00184': { [PlayerId.player3]: UnitType.morkhal } },
+        seatWithoutCommanderMap: {},
+    },
+    {
+        name: 'maps 00186 to 00234',
+        firstNumber: 186,
+        lastNumber: 234,
+        getCastleTile: onRoad,
+        sizeLimit: { min: 10, max: 25 },
+        isBuildingListByColumn: false,
+        titleKeyExceptionMap: { 'map-skirmish-00226': 'MAP_NAME__WATER_WAYS_2' },
+        commanderTypeExceptionMap: {},
+        seatWithoutCommanderMap: { 'map-skirmish-00198': [PlayerId.player3] },
+    },
+    {
+        name: 'mini-map-2-vs-2',
+        firstNumber: 0,
+        lastNumber: 0,
+        getCastleTile: (_mapNumber, owner) =>
+            owner === PlayerId.player3 || owner === PlayerId.player4 ? LandscapeType.fr1 : LandscapeType.rd0,
+        sizeLimit: { min: 5, max: 5 },
+        isBuildingListByColumn: false,
+        titleKeyExceptionMap: {},
+        commanderTypeExceptionMap: {},
+        seatWithoutCommanderMap: {},
+    },
+];
+
+export function getRuleSet(mapId: string): RuleSet | null {
+    const mapNumber = getMapNumber(mapId) ?? 0;
+
+    return (
+        ruleSetList.find(
+            (ruleSet: RuleSet): boolean => ruleSet.firstNumber <= mapNumber && mapNumber <= ruleSet.lastNumber,
+        ) ?? null
+    );
+}
+
+export function getCommanderTypeMap(ruleSet: RuleSet, mapId: string): Readonly<Record<string, UnitType>> {
+    return { ...defaultCommanderTypeMap, ...ruleSet.commanderTypeExceptionMap[mapId] };
+}

@@ -1,0 +1,171 @@
+// "symmetry <transform> <layer>… [seats p1>p2 p2>p1] [except <cells>]": the board looks the same after
+// the mirror or turn, layer by layer, with the seats exchanged as stated. The excepted cells and their
+// images may differ.
+import type { Point } from '../../src/engine/board/point';
+import type { BuildingData, UnitData } from '../../src/engine/catalog/unitData';
+import { type LandscapeType, PlayerId } from '../../src/engine/enums';
+import { ownerCodeMap } from '../../src/engine/map/mapTextCode';
+import { FactSyntaxError, formatCell, readCellSelector } from './cellSelector';
+import type { FactReader } from './factParser';
+import type { MapCheckContext } from './mapCheckContext';
+import { getTransform, isSquareTransform, isTransformName, type Transform } from './mapTransform';
+import { getTerrainFamily, getTurnedTile, readTerrainClass } from './terrainClass';
+import { getAllCellList } from './terrainFacts';
+
+export type SeatMap = Readonly<Record<string, PlayerId>>;
+
+/** Compares a cell with its image; true when they agree. */
+type LayerCompare = (context: MapCheckContext, cell: Point, image: Point, transform: Transform, seatMap: SeatMap) => boolean;
+
+function getTile(context: MapCheckContext, cell: Point): LandscapeType {
+    return context.map.landscape[cell.y][cell.x];
+}
+
+function isSameBuilding(buildingA: BuildingData | null, buildingB: BuildingData | null, seatMap: SeatMap | null): boolean {
+    if (!buildingA || !buildingB) {
+        return buildingA === buildingB;
+    }
+
+    return (
+        buildingA.buildingType === buildingB.buildingType &&
+        buildingA.state === buildingB.state &&
+        (seatMap === null || (seatMap[buildingA.gamePlayerId] ?? buildingA.gamePlayerId) === buildingB.gamePlayerId)
+    );
+}
+
+function isSameUnit(context: MapCheckContext, unitA: UnitData | null, unitB: UnitData | null, seatMap: SeatMap): boolean {
+    if (!unitA || !unitB) {
+        return unitA === unitB;
+    }
+
+    const ownerB = seatMap[unitA.gamePlayerId] ?? unitA.gamePlayerId;
+    // a commander's image is the commander of the exchanged seat
+    const typeB = context.commanderTypeMap[unitA.gamePlayerId] === unitA.unitType ? context.commanderTypeMap[ownerB] : unitA.unitType;
+
+    return unitB.gamePlayerId === ownerB && unitB.unitType === typeB;
+}
+
+const layerCompareMap: Readonly<Record<string, LayerCompare>> = {
+    terrain: (context, cell, image) => getTerrainFamily(getTile(context, cell)) === getTerrainFamily(getTile(context, image)),
+    tiles: (context, cell, image, transform) => {
+        const tile = getTile(context, cell);
+
+        return (transform.isTurningBridges ? getTurnedTile(tile) : tile) === getTile(context, image);
+    },
+    buildings: (context, cell, image, _transform, seatMap) =>
+        isSameBuilding(context.getBuilding(cell), context.getBuilding(image), seatMap),
+    'building-cells': (context, cell, image) => isSameBuilding(context.getBuilding(cell), context.getBuilding(image), null),
+    units: (context, cell, image, _transform, seatMap) => isSameUnit(context, context.getUnit(cell), context.getUnit(image), seatMap),
+    'unit-cells': (context, cell, image) => (context.getUnit(cell) === null) === (context.getUnit(image) === null),
+};
+
+/** "terrain:water|road": the cells of these families map onto cells of the same family, both ways. */
+function readFamilyLayer(word: string): LayerCompare | null {
+    const match = /^terrain:(.+)$/.exec(word);
+    const tileSet = match ? readTerrainClass(match[1]) : null;
+
+    if (!tileSet) {
+        return null;
+    }
+
+    return (context, cell, image) => {
+        const tileA = getTile(context, cell);
+        const tileB = getTile(context, image);
+
+        if (tileSet.has(tileA) !== tileSet.has(tileB)) {
+            return false;
+        }
+
+        return !tileSet.has(tileA) || getTerrainFamily(tileA) === getTerrainFamily(tileB);
+    };
+}
+
+export function readSeatMap(tokenList: Array<string>): SeatMap {
+    const seatMap: Record<string, PlayerId> = { [PlayerId.playerEmpty]: PlayerId.playerEmpty };
+
+    while (/^p\d>p\d$/.test(tokenList[0] ?? '')) {
+        const [fromCode, toCode] = tokenList.shift()!.split('>');
+        const from = ownerCodeMap[fromCode];
+        const to = ownerCodeMap[toCode];
+
+        if (!from || !to) {
+            throw new FactSyntaxError('expected seat pairs such as "p1>p2"');
+        }
+
+        seatMap[from] = to;
+    }
+
+    return seatMap;
+}
+
+const readSymmetry: FactReader = (tokenList, options) => {
+    const transformName = tokenList.shift() ?? '';
+
+    if (!isTransformName(transformName)) {
+        throw new FactSyntaxError(
+            'expected mirror-lr, mirror-tb, half-turn, quarter-turn, mirror-main or mirror-other, found "' + transformName + '"',
+        );
+    }
+
+    const layerList: Array<{ word: string; compare: LayerCompare }> = [];
+
+    while (tokenList.length > 0 && tokenList[0] !== 'seats' && tokenList[0] !== 'except') {
+        const word = tokenList.shift()!;
+        const compare = layerCompareMap[word] ?? readFamilyLayer(word);
+
+        if (!compare) {
+            throw new FactSyntaxError(
+                'expected a layer: terrain, tiles, terrain:<families joined by |>, buildings, building-cells, units or unit-cells; found "' +
+                    word +
+                    '"',
+            );
+        }
+
+        layerList.push({ word, compare });
+    }
+
+    if (layerList.length === 0) {
+        throw new FactSyntaxError('name at least one layer after the transform');
+    }
+
+    const seatMap = tokenList[0] === 'seats' ? (tokenList.shift(), readSeatMap(tokenList)) : {};
+    const exceptSelector = tokenList[0] === 'except' ? (tokenList.shift(), readCellSelector(tokenList)) : null;
+    const allowedCount = options.tolerance?.value ?? 0;
+
+    return (context) => {
+        const transform = getTransform(transformName, context.size);
+
+        if (!transform) {
+            return isSquareTransform(transformName) ? 'the map is not square' : 'no such transform';
+        }
+
+        const exceptSet = new Set((exceptSelector?.getCellList(context.size) ?? []).map((cell) => cell.x + ',' + cell.y));
+        const isExcepted = (cell: Point): boolean => exceptSet.has(cell.x + ',' + cell.y);
+        const problemList: Array<string> = [];
+
+        for (const { word, compare } of layerList) {
+            const differList = getAllCellList(context).filter((cell: Point): boolean => {
+                const image = transform.apply(cell);
+
+                return !isExcepted(cell) && !isExcepted(image) && !compare(context, cell, image, transform, seatMap);
+            });
+
+            if (differList.length > allowedCount) {
+                problemList.push(
+                    word +
+                        ': ' +
+                        differList.length +
+                        ' cells differ from their images, ' +
+                        differList
+                            .slice(0, 6)
+                            .map((cell) => formatCell(cell) + '~' + formatCell(transform.apply(cell)))
+                            .join(' '),
+                );
+            }
+        }
+
+        return problemList.length === 0 ? null : problemList.join('; ');
+    };
+};
+
+export const symmetryFactReaderMap: Readonly<Record<string, FactReader>> = { symmetry: readSymmetry };

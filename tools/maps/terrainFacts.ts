@@ -1,0 +1,233 @@
+// Facts about the board: its size and title, the tiles on stated cells, terrain counts, pieces of land
+// and the ways between cells.
+import type { Point } from '../../src/engine/board/point';
+import { MoveType } from '../../src/engine/enums';
+import { getEnumValue } from '../../src/engine/enumValue';
+import { type CellSelector, FactSyntaxError, formatCell, isInside, readCell, readCellSelector } from './cellSelector';
+import {
+    type Comparison,
+    expectWord,
+    type FactCheck,
+    type FactReader,
+    type FactReaderOptions,
+    formatCount,
+    isComparisonMet,
+    readComparison,
+} from './factParser';
+import type { MapCheckContext } from './mapCheckContext';
+import { type Board, getCostMap, getPieceList, isJoined } from './mapGraph';
+import { readPieceCount } from './pieceFacts';
+import { type CellClass, readCellClass } from './terrainClass';
+
+export function expectCellClass(tokenList: Array<string>): CellClass {
+    const word = tokenList.shift() ?? '';
+
+    return (
+        readCellClass(word) ??
+        failSyntax('expected a terrain word (road, terra, forest, hill, stone, water, bridge, deep, land, a tile such as terra0, or several joined by "|"), found "' + word + '"')
+    );
+}
+
+function failSyntax(message: string): never {
+    throw new FactSyntaxError(message);
+}
+
+export function expectCell(tokenList: Array<string>): Point {
+    const token = tokenList.shift();
+
+    return readCell(token) ?? failSyntax('expected a cell "(x,y)", found "' + String(token) + '"');
+}
+
+export function isCellInClass(context: MapCheckContext, cellClass: CellClass, cell: Point): boolean {
+    return cellClass.isIn(context.map.landscape[cell.y][cell.x], context.getBuilding(cell) !== null);
+}
+
+/** The selector's cells, or the text of the cells that lie outside the map. */
+export function getSelectedCellList(context: MapCheckContext, selector: CellSelector): Array<Point> | string {
+    const cellList = selector.getCellList(context.size);
+    const outsideList = cellList.filter((cell: Point): boolean => !isInside(cell, context.size));
+
+    return outsideList.length > 0
+        ? 'cells outside the map: ' + outsideList.slice(0, 5).map(formatCell).join(' ')
+        : cellList;
+}
+
+function describeCellList(context: MapCheckContext, cellList: ReadonlyArray<Point>): string {
+    const shown = cellList
+        .slice(0, 8)
+        .map((cell: Point): string => formatCell(cell) + ' ' + context.map.landscape[cell.y][cell.x]);
+
+    return shown.join(', ') + (cellList.length > 8 ? ' and ' + (cellList.length - 8) + ' more' : '');
+}
+
+function getBoard(context: MapCheckContext): Board {
+    return context.map;
+}
+
+const readSize: FactReader = (tokenList) => {
+    const match = /^(\d+)x(\d+)$/.exec(tokenList.shift() ?? '');
+
+    if (!match) {
+        throw new FactSyntaxError('a size is written "WxH", as "17x12"');
+    }
+
+    const [width, height] = [Number(match[1]), Number(match[2])];
+
+    return ({ size }) => (size.width === width && size.height === height ? null : size.width + 'x' + size.height);
+};
+
+const readTitle: FactReader = (tokenList) => {
+    const title = /^"(.*)"$/.exec(tokenList.shift() ?? '')?.[1] ?? failSyntax('a title is written in quotes');
+
+    return ({ map }) => (map.mapName === title ? null : JSON.stringify(map.mapName));
+};
+
+const readKey: FactReader = (tokenList) => {
+    const key = tokenList.shift() ?? '';
+
+    return ({ map }) => (map.mapNameLangKey === key ? null : map.mapNameLangKey);
+};
+
+/** "tiles <cells> = <terrain>": every cell is of it; "!=": none is. */
+const readTiles: FactReader = (tokenList) => {
+    const selector = readCellSelector(tokenList);
+    const operator = tokenList.shift();
+
+    if (operator !== '=' && operator !== '!=') {
+        throw new FactSyntaxError('expected "=" or "!=" after the cells, found "' + String(operator) + '"');
+    }
+
+    const cellClass = expectCellClass(tokenList);
+
+    return (context) => {
+        const cellList = getSelectedCellList(context, selector);
+
+        if (typeof cellList === 'string') {
+            return cellList;
+        }
+
+        const wrongList = cellList.filter(
+            (cell: Point): boolean => isCellInClass(context, cellClass, cell) !== (operator === '='),
+        );
+
+        return wrongList.length === 0 ? null : describeCellList(context, wrongList);
+    };
+};
+
+function readTerrainCount(
+    tokenList: Array<string>,
+    options: FactReaderOptions,
+    cellClass: CellClass,
+): FactCheck {
+    const selector = tokenList[0] === 'in' ? (tokenList.shift(), readCellSelector(tokenList)) : null;
+    const comparison = readComparisonWithTolerance(tokenList, options);
+
+    return (context) => {
+        const cellList = selector ? getSelectedCellList(context, selector) : getAllCellList(context);
+
+        if (typeof cellList === 'string') {
+            return cellList;
+        }
+
+        const count = cellList.filter((cell: Point): boolean => isCellInClass(context, cellClass, cell)).length;
+
+        return isComparisonMet(count, cellList.length, comparison, options.tolerance)
+            ? null
+            : formatCount(count, cellList.length);
+    };
+}
+
+export function readComparisonWithTolerance(tokenList: Array<string>, options: FactReaderOptions): Comparison {
+    const comparison = readComparison(tokenList);
+
+    if (options.isApproximate && comparison.operator === '=' && !options.tolerance) {
+        throw new FactSyntaxError('an "about … =" fact needs a tolerance at its end, as "±3%" or "±2"');
+    }
+
+    return comparison;
+}
+
+export function getAllCellList(context: MapCheckContext): Array<Point> {
+    return context.map.landscape.flatMap((row, y: number): Array<Point> => row.map((_tile, x: number) => ({ x, y })));
+}
+
+/** "count <terrain> [in <cells>] <comparison>", or a count of units or buildings. */
+const readCount: FactReader = (tokenList, options) => {
+    if (tokenList[0] === 'units' || tokenList[0] === 'buildings') {
+        return readPieceCount(tokenList, options);
+    }
+
+    return readTerrainCount(tokenList, options, expectCellClass(tokenList));
+};
+
+/** "parts <terrain> <comparison>": how many pieces of side-joined cells the terrain makes. */
+const readParts: FactReader = (tokenList, options) => {
+    const cellClass = expectCellClass(tokenList);
+    const comparison = readComparisonWithTolerance(tokenList, options);
+
+    return (context) => {
+        const pieceList = getPieceList(getBoard(context), (cell) => isCellInClass(context, cellClass, cell));
+
+        return isComparisonMet(pieceList.length, pieceList.length, comparison, options.tolerance)
+            ? null
+            : pieceList.length +
+                  ' pieces, of ' +
+                  pieceList.map((piece) => piece.length + ' at ' + formatCell(piece[0])).join(', ');
+    };
+};
+
+function readJoinFact(isJoinExpected: boolean): FactReader {
+    return (tokenList) => {
+        const cellClass = expectCellClass(tokenList);
+        const from = expectCell(tokenList);
+        const to = expectCell(tokenList);
+
+        return (context) => {
+            for (const cell of [from, to]) {
+                if (!isInside(cell, context.size)) {
+                    return formatCell(cell) + ' lies outside the map';
+                }
+            }
+
+            const isJoinFound = isJoined(getBoard(context), (cell) => isCellInClass(context, cellClass, cell), from, to);
+
+            if (isJoinFound === isJoinExpected) {
+                return null;
+            }
+
+            return isJoinFound ? 'a way of ' + cellClass.word + ' joins them' : 'no way of ' + cellClass.word + ' joins them';
+        };
+    };
+}
+
+/** "path walk|float|fly (a) (b) <comparison>": the least move points from a to b, units aside. */
+const readPath: FactReader = (tokenList, options) => {
+    const moveType = getEnumValue(MoveType, tokenList.shift()) ?? failSyntax('expected walk, float or fly');
+    const from = expectCell(tokenList);
+    const to = expectCell(tokenList);
+    const comparison = readComparisonWithTolerance(tokenList, options);
+
+    return (context) => {
+        if (!isInside(from, context.size) || !isInside(to, context.size)) {
+            return 'a cell lies outside the map';
+        }
+
+        const cost = getCostMap(getBoard(context), moveType, from)[to.y][to.x];
+
+        return isComparisonMet(cost, cost, comparison, options.tolerance) ? null : 'costs ' + cost;
+    };
+};
+
+export const terrainFactReaderMap: Readonly<Record<string, FactReader>> = {
+    size: readSize,
+    title: readTitle,
+    key: readKey,
+    tiles: readTiles,
+    tile: readTiles,
+    count: readCount,
+    parts: readParts,
+    connected: readJoinFact(true),
+    apart: readJoinFact(false),
+    path: readPath,
+};
+
