@@ -3,5 +3,6 @@
 import { runBenchmarkList } from './benchRunner';
 import { botDecisionBenchmark } from './botDecision.bench';
 import { pathSearchBenchmark } from './pathSearch.bench';
+import { skirmishContentBenchmark } from './skirmishContent.bench';
 
-await runBenchmarkList([pathSearchBenchmark, botDecisionBenchmark]);
+await runBenchmarkList([pathSearchBenchmark, botDecisionBenchmark, skirmishContentBenchmark]);

@@ -20,6 +20,17 @@ export function readCell(token: string | undefined): Point | null {
     return match ? { x: Number(match[1]), y: Number(match[2]) } : null;
 }
 
+/** Takes the word from the front of the tokens when it stands there. */
+export function isTaken(tokenList: Array<string>, word: string): boolean {
+    if (tokenList[0] !== word) {
+        return false;
+    }
+
+    tokenList.shift();
+
+    return true;
+}
+
 export function isCellToken(token: string | undefined): boolean {
     return readCell(token) !== null;
 }
@@ -64,7 +75,18 @@ function getRectangle(xSpan: [number, number], ySpan: [number, number]): Array<P
     return cellList;
 }
 
-const selectorWordSet = new Set(['row', 'rows', 'col', 'cols', 'rect', 'ring', 'around', 'sides', 'edge', 'all']);
+const selectorWordSet = new Set([
+    'row',
+    'rows',
+    'col',
+    'cols',
+    'rect',
+    'ring',
+    'around',
+    'sides',
+    'edge',
+    'all',
+]);
 
 export function isSelectorStart(token: string | undefined): boolean {
     return isCellToken(token) || selectorWordSet.has(token ?? '');
@@ -90,14 +112,14 @@ function readSelectorItem(tokenList: Array<string>): CellListOfSize {
         case 'row':
         case 'rows': {
             const ySpan = readSpan(tokenList.shift(), 'rows');
-            const xSpan = tokenList[0] === 'x' ? (tokenList.shift(), readSpan(tokenList.shift(), 'columns')) : null;
+            const xSpan = isTaken(tokenList, 'x') ? readSpan(tokenList.shift(), 'columns') : null;
 
             return (size) => getRectangle(xSpan ?? [0, size.width - 1], ySpan);
         }
         case 'col':
         case 'cols': {
             const xSpan = readSpan(tokenList.shift(), 'columns');
-            const ySpan = tokenList[0] === 'y' ? (tokenList.shift(), readSpan(tokenList.shift(), 'rows')) : null;
+            const ySpan = isTaken(tokenList, 'y') ? readSpan(tokenList.shift(), 'rows') : null;
 
             return (size) => getRectangle(xSpan, ySpan ?? [0, size.height - 1]);
         }
@@ -133,7 +155,10 @@ function readSelectorItem(tokenList: Array<string>): CellListOfSize {
             return (size) =>
                 getRectangle([0, size.width - 1], [0, size.height - 1]).filter(
                     (cell: Point): boolean =>
-                        cell.x === 0 || cell.y === 0 || cell.x === size.width - 1 || cell.y === size.height - 1,
+                        cell.x === 0 ||
+                        cell.y === 0 ||
+                        cell.x === size.width - 1 ||
+                        cell.y === size.height - 1,
                 );
         case 'all':
             return (size) => getRectangle([0, size.width - 1], [0, size.height - 1]);
@@ -165,7 +190,7 @@ export function readCellSelector(tokenList: Array<string>): CellSelector {
     const startLength = tokenList.length;
     const startTokenList = [...tokenList];
     const includeList = readItemList(tokenList);
-    const excludeList = tokenList[0] === 'except' ? (tokenList.shift(), readItemList(tokenList)) : [];
+    const excludeList = isTaken(tokenList, 'except') ? readItemList(tokenList) : [];
     const text = startTokenList.slice(0, startLength - tokenList.length).join(' ');
 
     return {

@@ -27,7 +27,11 @@ soldier p1 1 0
 `;
 
 function getFoundList(factText: string): Array<Pick<Finding, 'level' | 'where' | 'found'>> {
-    return checkMap(fixtureMapText, factText).findingList.map(({ level, where, found }) => ({ level, where, found }));
+    return checkMap(fixtureMapText, factText).findingList.map(({ level, where, found }) => ({
+        level,
+        where,
+        found,
+    }));
 }
 
 const basics = 'title "Little pond"\nsize 5x4\nseats p2 p1\n';
@@ -101,11 +105,19 @@ describe('the map checker', () => {
             { level: 'error', where: 'facts line 11', found: '(0,3) forest0' },
             { level: 'error', where: 'facts line 12', found: '6 of 20 (30.0%)' },
             { level: 'warning', where: 'facts line 13', found: '6 of 20 (30.0%)' },
-            { level: 'error', where: 'facts line 14', found: 'terrain: 2 cells differ from their images, (4,0)~(0,3) (0,3)~(4,0)' },
+            {
+                level: 'error',
+                where: 'facts line 14',
+                found: 'terrain: 2 cells differ from their images, (4,0)~(0,3) (0,3)~(4,0)',
+            },
             { level: 'error', where: 'facts line 15', found: 'a way of land joins them' },
             { level: 'error', where: 'facts line 16', found: 'costs 7' },
             { level: 'error', where: 'facts line 17', found: '(9,9) lies outside the map' },
-            { level: 'error', where: 'facts line 18', found: 'cells outside the map: (0,9) (1,9) (2,9) (3,9) (4,9)' },
+            {
+                level: 'error',
+                where: 'facts line 18',
+                found: 'cells outside the map: (0,9) (1,9) (2,9) (3,9) (4,9)',
+            },
         ]);
     });
 
@@ -130,17 +142,26 @@ describe('the map checker', () => {
             .replace('essmerel p2 4 3', 'demon-lord p3 4 3\nsoldier p2 3 3')
             .replace('farm p1 1 0', 'farm p1 1 1');
 
-        expect(checkMap(brokenText, basics).findingList.filter((finding) => finding.where === 'record')).toEqual(
+        expect(
+            checkMap(brokenText, basics).findingList.filter((finding) => finding.where === 'record'),
+        ).toEqual(
             [
                 'p1 farm at (1,1): stands on water0, not terra0',
                 'seats p3 p1 leave a gap: they are player1 up to the count',
                 'p2 owns pieces but has no seat',
-            ].map((found) => ({ level: 'error', where: 'record', text: 'rule of maps 00001 to 00119', found })),
+            ].map((found) => ({
+                level: 'error',
+                where: 'record',
+                text: 'rule of maps 00001 to 00119',
+                found,
+            })),
         );
     });
 
     it('names the map and the line when the text cannot be read', () => {
-        expect(checkMap(fixtureMapText.replace('soldier p1 1 0', 'soldier p9 1 0'), basics).findingList).toEqual([
+        expect(
+            checkMap(fixtureMapText.replace('soldier p1 1 0', 'soldier p9 1 0'), basics).findingList,
+        ).toEqual([
             {
                 level: 'error',
                 where: 'map text',

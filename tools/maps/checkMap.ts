@@ -48,14 +48,21 @@ export function checkMap(mapText: string, factText: string | null): MapCheckResu
         return {
             mapId: map.mapId,
             map,
-            findingList: [{ level: 'error', where: 'record', text: 'no rule set for this map id', found: map.mapId }],
+            findingList: [
+                { level: 'error', where: 'record', text: 'no rule set for this map id', found: map.mapId },
+            ],
         };
     }
 
     const context = makeMapCheckContext(map, getCommanderTypeMap(ruleSet, map.mapId));
     const findingList: Array<Finding> = [
         ...getRecordProblemList(context, ruleSet).map(
-            (found: string): Finding => ({ level: 'error', where: 'record', text: 'rule of ' + ruleSet.name, found }),
+            (found: string): Finding => ({
+                level: 'error',
+                where: 'record',
+                text: 'rule of ' + ruleSet.name,
+                found,
+            }),
         ),
         ...getStyleWarningList(context).map(
             (found: string): Finding => ({ level: 'warning', where: 'record', text: 'style', found }),
@@ -63,7 +70,12 @@ export function checkMap(mapText: string, factText: string | null): MapCheckResu
     ];
 
     if (factText === null) {
-        findingList.push({ level: 'error', where: 'facts', text: 'every map has a facts file beside it', found: 'none' });
+        findingList.push({
+            level: 'error',
+            where: 'facts',
+            text: 'every map has a facts file beside it',
+            found: 'none',
+        });
 
         return { mapId: map.mapId, map, findingList };
     }
@@ -71,12 +83,22 @@ export function checkMap(mapText: string, factText: string | null): MapCheckResu
     const { factList, problemList } = readFactText(factText);
 
     for (const problem of problemList) {
-        findingList.push({ level: 'error', where: 'facts line ' + problem.line, text: problem.text, found: problem.message });
+        findingList.push({
+            level: 'error',
+            where: 'facts line ' + problem.line,
+            text: problem.text,
+            found: problem.message,
+        });
     }
 
     for (const word of requiredFactWordList) {
         if (!factList.some((fact) => fact.text.split(/\s+/)[0] === word)) {
-            findingList.push({ level: 'error', where: 'facts', text: 'every facts file states "' + word + '"', found: 'none' });
+            findingList.push({
+                level: 'error',
+                where: 'facts',
+                text: 'every facts file states "' + word + '"',
+                found: 'none',
+            });
         }
     }
 
@@ -97,5 +119,15 @@ export function checkMap(mapText: string, factText: string | null): MapCheckResu
 }
 
 export function formatFinding(mapId: string, finding: Finding): string {
-    return mapId + ' ' + finding.level + ' [' + finding.where + '] ' + finding.text + ' -> found ' + finding.found;
+    return (
+        mapId +
+        ' ' +
+        finding.level +
+        ' [' +
+        finding.where +
+        '] ' +
+        finding.text +
+        ' -> found ' +
+        finding.found
+    );
 }

@@ -82,7 +82,10 @@ function readFact(text: string, line: number): Fact {
     return { line, text, isApproximate, check };
 }
 
-export function readFactText(factText: string): { factList: Array<Fact>; problemList: Array<FactSyntaxProblem> } {
+export function readFactText(factText: string): {
+    factList: Array<Fact>;
+    problemList: Array<FactSyntaxProblem>;
+} {
     const factList: Array<Fact> = [];
     const problemList: Array<FactSyntaxProblem> = [];
 
@@ -173,7 +176,9 @@ export function isComparisonMet(
 }
 
 export function formatCount(count: number, total: number): string {
-    return String(count) + ' of ' + String(total) + ' (' + ((100 * count) / Math.max(total, 1)).toFixed(1) + '%)';
+    return (
+        String(count) + ' of ' + String(total) + ' (' + ((100 * count) / Math.max(total, 1)).toFixed(1) + '%)'
+    );
 }
 
 export function expectWord(tokenList: Array<string>, word: string): void {

@@ -20,7 +20,9 @@ const sideOffsetList: ReadonlyArray<readonly [number, number]> = [
 function getSideList(board: Board, cell: Point): Array<Point> {
     return sideOffsetList
         .map(([dx, dy]): Point => ({ x: cell.x + dx, y: cell.y + dy }))
-        .filter(({ x, y }) => y >= 0 && y < board.landscape.length && x >= 0 && x < board.landscape[0].length);
+        .filter(
+            ({ x, y }) => y >= 0 && y < board.landscape.length && x >= 0 && x < board.landscape[0].length,
+        );
 }
 
 /** Whether a cell belongs to the cells looked at. */
@@ -102,7 +104,9 @@ export function isJoined(board: Board, isIn: CellTest, from: Point, to: Point): 
 
 /** The move points of stepping onto each cell for a move type. */
 export function getStepCostMap(board: Board, moveType: MoveType): Array<Array<number>> {
-    const costMap = board.landscape.map((row) => row.map((tile): number => landscapeMoveCostMap[tile][moveType]));
+    const costMap = board.landscape.map((row) =>
+        row.map((tile): number => landscapeMoveCostMap[tile][moveType]),
+    );
 
     for (const building of board.buildingList) {
         costMap[building.y][building.x] = landscapeMoveCostMap[buildingMoveCostLandscape][moveType];

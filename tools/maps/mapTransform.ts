@@ -5,12 +5,7 @@ import type { Point } from '../../src/engine/board/point';
 export type MapSize = { width: number; height: number };
 
 export type TransformName =
-    | 'mirror-lr'
-    | 'mirror-tb'
-    | 'half-turn'
-    | 'quarter-turn'
-    | 'mirror-main'
-    | 'mirror-other';
+    'mirror-lr' | 'mirror-tb' | 'half-turn' | 'quarter-turn' | 'mirror-main' | 'mirror-other';
 
 export const transformNameList: ReadonlyArray<TransformName> = [
     'mirror-lr',

@@ -6,8 +6,23 @@ import type { BuildingData, UnitData } from '../../src/engine/catalog/unitData';
 import { BuildingState, BuildingType, PlayerId, UnitType } from '../../src/engine/enums';
 import { getEnumValue } from '../../src/engine/enumValue';
 import { ownerCodeMap } from '../../src/engine/map/mapTextCode';
-import { type CellSelector, FactSyntaxError, formatCell, isCellToken, isInside, readCell, readCellSelector } from './cellSelector';
-import { type FactCheck, type FactReader, type FactReaderOptions, formatCount, isComparisonMet } from './factParser';
+import {
+    type CellSelector,
+    FactSyntaxError,
+    formatCell,
+    isCellToken,
+    isInside,
+    isTaken,
+    readCell,
+    readCellSelector,
+} from './cellSelector';
+import {
+    type FactCheck,
+    type FactReader,
+    type FactReaderOptions,
+    formatCount,
+    isComparisonMet,
+} from './factParser';
 import { getOwnerCode, type MapCheckContext } from './mapCheckContext';
 import { readCellClass } from './terrainClass';
 import { getSelectedCellList, readComparisonWithTolerance } from './terrainFacts';
@@ -47,7 +62,9 @@ function readOwner(tokenList: Array<string>): PlayerId | null | undefined {
 function expectOwner(tokenList: Array<string>): PlayerId | null {
     const owner = readOwner(tokenList);
 
-    return owner === undefined ? failSyntax('expected an owner p1 to p4, pe or any, found "' + String(tokenList[0]) + '"') : owner;
+    return owner === undefined
+        ? failSyntax('expected an owner p1 to p4, pe or any, found "' + String(tokenList[0]) + '"')
+        : owner;
 }
 
 function readCellList(tokenList: Array<string>): Array<Point> {
@@ -89,22 +106,32 @@ function readPlace(tokenList: Array<string>): PlaceCheck | null {
     tokenList.shift();
 
     const ownerWord: string = tokenList[0] ?? '';
-    const isOwnerWord = ownerWord === 'own' || ownerWord === 'neutral' || ownerWord === 'broken' || ownerCodeMap[ownerWord] !== undefined;
+    const isOwnerWord =
+        ownerWord === 'own' ||
+        ownerWord === 'neutral' ||
+        ownerWord === 'broken' ||
+        ownerCodeMap[ownerWord] !== undefined;
 
     if (!isOwnerWord && getEnumValue(BuildingType, ownerWord) === null) {
-        const cellClass = readCellClass(tokenList.shift() ?? '') ?? failSyntax('expected what the unit stands on: own castle, neutral farm, road …');
+        const cellClass =
+            readCellClass(tokenList.shift() ?? '') ??
+            failSyntax('expected what the unit stands on: own castle, neutral farm, road …');
 
         return (context, cell) => {
             const building = context.getBuilding(cell);
             const tile = context.map.landscape[cell.y][cell.x];
 
-            return !building && cellClass.isIn(tile, false) ? null : 'stands on ' + (building ? describeBuilding(building) : tile);
+            return !building && cellClass.isIn(tile, false)
+                ? null
+                : 'stands on ' + (building ? describeBuilding(building) : tile);
         };
     }
 
     tokenList.shift();
 
-    const buildingType = isOwnerWord ? getEnumValue(BuildingType, tokenList.shift()) : getEnumValue(BuildingType, ownerWord);
+    const buildingType = isOwnerWord
+        ? getEnumValue(BuildingType, tokenList.shift())
+        : getEnumValue(BuildingType, ownerWord);
 
     if (!buildingType) {
         failSyntax('expected a building type after "on ' + ownerWord + '"');
@@ -113,7 +140,11 @@ function readPlace(tokenList: Array<string>): PlaceCheck | null {
     return (context, cell, unitOwner) => {
         const building = context.getBuilding(cell);
         const expectedOwner =
-            ownerWord === 'own' ? unitOwner : ownerWord === 'neutral' || ownerWord === 'broken' ? PlayerId.playerEmpty : ownerCodeMap[ownerWord] ?? null;
+            ownerWord === 'own'
+                ? unitOwner
+                : ownerWord === 'neutral' || ownerWord === 'broken'
+                  ? PlayerId.playerEmpty
+                  : (ownerCodeMap[ownerWord] ?? null);
         const isMet =
             building !== null &&
             building.buildingType === buildingType &&
@@ -169,7 +200,8 @@ const readCommander: FactReader = (tokenList) => {
         failSyntax('a commander stands on one cell');
     }
 
-    return (context) => checkUnitOnCell(context, cell[0], seat, statedType ?? context.commanderTypeMap[seat], placeCheck);
+    return (context) =>
+        checkUnitOnCell(context, cell[0], seat, statedType ?? context.commanderTypeMap[seat], placeCheck);
 };
 
 /** "first-hero p1 crystal [(x,y)]": the seat's first hero unit in the list, which its set-up row shows. */
@@ -179,8 +211,12 @@ const readFirstHero: FactReader = (tokenList) => {
     const cell = isCellToken(tokenList[0]) ? readCell(tokenList.shift()) : null;
 
     return ({ map }) => {
-        const hero = map.unitList.find((unit) => unit.gamePlayerId === seat && getUnitConfig(unit).isHero) ?? null;
-        const isMet = hero !== null && hero.unitType === unitType && (cell === null || (hero.x === cell.x && hero.y === cell.y));
+        const hero =
+            map.unitList.find((unit) => unit.gamePlayerId === seat && getUnitConfig(unit).isHero) ?? null;
+        const isMet =
+            hero !== null &&
+            hero.unitType === unitType &&
+            (cell === null || (hero.x === cell.x && hero.y === cell.y));
 
         return isMet ? null : hero ? hero.unitType + ' at ' + formatCell(hero) : 'no hero';
     };
@@ -196,13 +232,21 @@ function readTypeCountList(tokenList: Array<string>, isBuilding: boolean): Map<s
     }
 
     while (tokenList.length > 0) {
-        const isBroken = isBuilding && tokenList[0] === 'broken' ? (tokenList.shift(), true) : false;
+        const isBroken = isBuilding && isTaken(tokenList, 'broken');
         const typeText = tokenList.shift() ?? '';
-        const isKnown = isBuilding ? getEnumValue(BuildingType, typeText) !== null : getEnumValue(UnitType, typeText) !== null;
+        const isKnown = isBuilding
+            ? getEnumValue(BuildingType, typeText) !== null
+            : getEnumValue(UnitType, typeText) !== null;
         const count = Number(tokenList.shift());
 
         if (!isKnown || !Number.isInteger(count)) {
-            failSyntax('expected "' + (isBuilding ? 'farm 10, broken farm 3' : 'soldier 2, archer 1') + '" or "none", found "' + typeText + '"');
+            failSyntax(
+                'expected "' +
+                    (isBuilding ? 'farm 10, broken farm 3' : 'soldier 2, archer 1') +
+                    '" or "none", found "' +
+                    typeText +
+                    '"',
+            );
         }
 
         const key = (isBroken ? 'broken ' : '') + typeText;
@@ -231,7 +275,9 @@ function formatTypeCountMap(countMap: ReadonlyMap<string, number>): string {
 function getUnitCountMap(unitList: ReadonlyArray<UnitData>): Map<string, number> {
     const countMap = new Map<string, number>();
 
-    unitList.forEach((unit) => countMap.set(unit.unitType, (countMap.get(unit.unitType) ?? 0) + 1));
+    for (const unit of unitList) {
+        countMap.set(unit.unitType, (countMap.get(unit.unitType) ?? 0) + 1);
+    }
 
     return countMap;
 }
@@ -251,7 +297,9 @@ const readUnits: FactReader = (tokenList) => {
     const expected = formatTypeCountMap(readTypeCountList(tokenList, false));
 
     return ({ map }) => {
-        const found = formatTypeCountMap(getUnitCountMap(map.unitList.filter((unit) => unit.gamePlayerId === seat)));
+        const found = formatTypeCountMap(
+            getUnitCountMap(map.unitList.filter((unit) => unit.gamePlayerId === seat)),
+        );
 
         return found === expected ? null : found;
     };
@@ -265,7 +313,9 @@ const readUnit: FactReader = (tokenList) => {
     const placeCheck = readPlace(tokenList);
 
     return (context) => {
-        const problemList = cellList.flatMap((cell) => checkUnitOnCell(context, cell, seat, unitType, placeCheck) ?? []);
+        const problemList = cellList.flatMap(
+            (cell) => checkUnitOnCell(context, cell, seat, unitType, placeCheck) ?? [],
+        );
 
         return problemList.length === 0 ? null : problemList.join('; ');
     };
@@ -286,7 +336,9 @@ const readBuildings: FactReader = (tokenList) => {
 
         map.buildingList
             .filter((building) => owner === null || building.gamePlayerId === owner)
-            .forEach((building) => countMap.set(getBuildingKey(building), (countMap.get(getBuildingKey(building)) ?? 0) + 1));
+            .forEach((building) => {
+                countMap.set(getBuildingKey(building), (countMap.get(getBuildingKey(building)) ?? 0) + 1);
+            });
 
         const found = formatTypeCountMap(countMap);
 
@@ -297,8 +349,9 @@ const readBuildings: FactReader = (tokenList) => {
 /** "building pe [broken] farm (2,9) (3,9)": such a building on each cell; intact unless "broken". */
 const readBuilding: FactReader = (tokenList) => {
     const owner = expectOwner(tokenList);
-    const state = tokenList[0] === 'broken' ? (tokenList.shift(), BuildingState.buildingBroken) : BuildingState.buildingOk;
-    const buildingType = getEnumValue(BuildingType, tokenList.shift()) ?? failSyntax('expected a building type');
+    const state = isTaken(tokenList, 'broken') ? BuildingState.buildingBroken : BuildingState.buildingOk;
+    const buildingType =
+        getEnumValue(BuildingType, tokenList.shift()) ?? failSyntax('expected a building type');
     const cellList = readCellList(tokenList);
 
     return (context) => {
@@ -317,7 +370,9 @@ const readBuilding: FactReader = (tokenList) => {
     };
 };
 
-type PieceFilter = (piece: { gamePlayerId: PlayerId; x: number; y: number } & Record<string, unknown>) => boolean;
+type PieceFilter = (
+    piece: { gamePlayerId: PlayerId; x: number; y: number } & Record<string, unknown>,
+) => boolean;
 
 /** "count units [owner] [type] [in …] <comparison>", "count buildings [owner] [broken|intact] [type] [in …] …". */
 export function readPieceCount(tokenList: Array<string>, options: FactReaderOptions): FactCheck {
@@ -336,7 +391,7 @@ export function readPieceCount(tokenList: Array<string>, options: FactReaderOpti
         tokenList.shift();
     }
 
-    const selector: CellSelector | null = tokenList[0] === 'in' ? (tokenList.shift(), readCellSelector(tokenList)) : null;
+    const selector: CellSelector | null = isTaken(tokenList, 'in') ? readCellSelector(tokenList) : null;
     const comparison = readComparisonWithTolerance(tokenList, options);
     const filter: PieceFilter = (piece) =>
         (owner === null || piece.gamePlayerId === owner) &&
@@ -351,12 +406,18 @@ export function readPieceCount(tokenList: Array<string>, options: FactReaderOpti
         }
 
         const cellSet = cellList ? new Set(cellList.map((cell) => cell.x + ',' + cell.y)) : null;
-        const pieceList: ReadonlyArray<PieceFilterArgument> = isBuilding ? context.map.buildingList : context.map.unitList;
+        const pieceList: ReadonlyArray<PieceFilterArgument> = isBuilding
+            ? context.map.buildingList
+            : context.map.unitList;
         const count = pieceList.filter(
-            (piece) => filter(piece as unknown as Parameters<PieceFilter>[0]) && (cellSet === null || cellSet.has(piece.x + ',' + piece.y)),
+            (piece) =>
+                filter(piece as unknown as Parameters<PieceFilter>[0]) &&
+                (cellSet === null || cellSet.has(piece.x + ',' + piece.y)),
         ).length;
 
-        return isComparisonMet(count, pieceList.length, comparison, options.tolerance) ? null : formatCount(count, pieceList.length);
+        return isComparisonMet(count, pieceList.length, comparison, options.tolerance)
+            ? null
+            : formatCount(count, pieceList.length);
     };
 }
 

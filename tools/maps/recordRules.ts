@@ -1,11 +1,24 @@
 // The rules every built-in skirmish record keeps, whatever its facts say: the record's form and fixed
 // values, its units and buildings, the tile under each building, and its seats.
+
+import { getTitleLangKey } from '../../src/content/skirmish/skirmishMapSource';
 import type { Point } from '../../src/engine/board/point';
 import { getUnitConfig } from '../../src/engine/board/unitQuery';
-import { type BuildingData, defaultUnitData, type UnitData, unitDataKeyList } from '../../src/engine/catalog/unitData';
-import { BuildingState, BuildingType, LandscapeType, MapType, PlayerId, UnitType } from '../../src/engine/enums';
+import {
+    type BuildingData,
+    defaultUnitData,
+    type UnitData,
+    unitDataKeyList,
+} from '../../src/engine/catalog/unitData';
+import {
+    BuildingState,
+    BuildingType,
+    LandscapeType,
+    MapType,
+    PlayerId,
+    UnitType,
+} from '../../src/engine/enums';
 import { emptyLangKey, type MapData } from '../../src/engine/map/mapData';
-import { getTitleLangKey } from '../../src/content/skirmish/skirmishMapSource';
 import { formatCell, isInside } from './cellSelector';
 import { getOwnerCode, type MapCheckContext } from './mapCheckContext';
 import { getMapNumber, unnumberedMapIdList } from './mapRangeList';
@@ -79,7 +92,8 @@ function getUnitProblemList(unit: UnitData, context: MapCheckContext): Array<str
     const where = getOwnerCode(unit.gamePlayerId) + ' ' + unit.unitType + ' at ' + formatCell(unit);
     const problemList: Array<string> = [];
     const startValueList = unitDataKeyList.filter(
-        (key) => key !== 'gamePlayerId' && key !== 'unitId' && key !== 'unitType' && key !== 'x' && key !== 'y',
+        (key) =>
+            key !== 'gamePlayerId' && key !== 'unitId' && key !== 'unitType' && key !== 'x' && key !== 'y',
     );
 
     if (Object.keys(unit).join(' ') !== unitDataKeyList.join(' ')) {
@@ -118,7 +132,12 @@ function getBuildingProblemList(
 ): Array<string> {
     const isBroken = building.state === BuildingState.buildingBroken;
     const owner = building.gamePlayerId;
-    const where = getOwnerCode(owner) + (isBroken ? ' broken ' : ' ') + building.buildingType + ' at ' + formatCell(building);
+    const where =
+        getOwnerCode(owner) +
+        (isBroken ? ' broken ' : ' ') +
+        building.buildingType +
+        ' at ' +
+        formatCell(building);
     const problemList: Array<string> = [];
 
     if (Object.keys(building).join(' ') !== buildingKeyList.join(' ')) {
@@ -129,7 +148,8 @@ function getBuildingProblemList(
         return [...problemList, where + ': outside the map'];
     }
 
-    const isOwnable = building.buildingType === BuildingType.castle || building.buildingType === BuildingType.farm;
+    const isOwnable =
+        building.buildingType === BuildingType.castle || building.buildingType === BuildingType.farm;
 
     if (!isOwnable && (owner !== PlayerId.playerEmpty || isBroken)) {
         problemList.push(where + ': temples and wells are neutral and intact');
@@ -178,7 +198,11 @@ function getSeatProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<s
     }
 
     if ([...seatList].sort().join(' ') !== expectedSeatList.join(' ')) {
-        problemList.push('seats ' + seatList.map(getOwnerCode).join(' ') + ' leave a gap: they are player1 up to the count');
+        problemList.push(
+            'seats ' +
+                seatList.map(getOwnerCode).join(' ') +
+                ' leave a gap: they are player1 up to the count',
+        );
     }
 
     const ownerList = [...map.unitList, ...map.buildingList].map((piece) => piece.gamePlayerId);
@@ -191,10 +215,14 @@ function getSeatProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<s
 
     for (const seat of seatList) {
         const commanderType = context.commanderTypeMap[seat];
-        const heroList = map.unitList.filter((unit) => unit.gamePlayerId === seat && getUnitConfig(unit).isHero);
+        const heroList = map.unitList.filter(
+            (unit) => unit.gamePlayerId === seat && getUnitConfig(unit).isHero,
+        );
         const commanderCount = heroList.filter((unit) => unit.unitType === commanderType).length;
         const expectedCount = seatWithoutCommanderList.includes(seat) ? 0 : 1;
-        const strangeHeroList = heroList.filter((unit) => unit.unitType !== commanderType && unit.unitType !== UnitType.crystal);
+        const strangeHeroList = heroList.filter(
+            (unit) => unit.unitType !== commanderType && unit.unitType !== UnitType.crystal,
+        );
         const hasIntactCastle = map.buildingList.some(
             (building) =>
                 building.gamePlayerId === seat &&
@@ -203,11 +231,21 @@ function getSeatProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<s
         );
 
         if (commanderCount !== expectedCount) {
-            problemList.push(getOwnerCode(seat) + ' has ' + commanderCount + ' ' + commanderType + ', not ' + expectedCount);
+            problemList.push(
+                getOwnerCode(seat) +
+                    ' has ' +
+                    commanderCount +
+                    ' ' +
+                    commanderType +
+                    ', not ' +
+                    expectedCount,
+            );
         }
 
         if (strangeHeroList.length > 0) {
-            problemList.push(getOwnerCode(seat) + ' has the hero ' + strangeHeroList[0].unitType + ' of another seat');
+            problemList.push(
+                getOwnerCode(seat) + ' has the hero ' + strangeHeroList[0].unitType + ' of another seat',
+            );
         }
 
         if (!hasIntactCastle) {
@@ -231,7 +269,12 @@ function getBuildingOrderProblemList(map: MapData, ruleSet: RuleSet): Array<stri
 
     return index === -1
         ? []
-        : ['the building list runs by column, then by row: ' + formatCell(map.buildingList[index + 1]) + ' comes after ' + formatCell(map.buildingList[index])];
+        : [
+              'the building list runs by column, then by row: ' +
+                  formatCell(map.buildingList[index + 1]) +
+                  ' comes after ' +
+                  formatCell(map.buildingList[index]),
+          ];
 }
 
 export function getRecordProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<string> {
@@ -239,13 +282,25 @@ export function getRecordProblemList(context: MapCheckContext, ruleSet: RuleSet)
     const expectedKey = ruleSet.titleKeyExceptionMap[map.mapId] ?? getTitleLangKey(map.mapName);
     const { min, max } = ruleSet.sizeLimit;
     const sizeProblemList =
-        Math.min(context.size.width, context.size.height) < min || Math.max(context.size.width, context.size.height) > max
-            ? ['size ' + context.size.width + 'x' + context.size.height + ' lies outside ' + min + ' to ' + max]
+        Math.min(context.size.width, context.size.height) < min ||
+        Math.max(context.size.width, context.size.height) > max
+            ? [
+                  'size ' +
+                      context.size.width +
+                      'x' +
+                      context.size.height +
+                      ' lies outside ' +
+                      min +
+                      ' to ' +
+                      max,
+              ]
             : [];
 
     return [
         ...getRecordFormProblemList(map),
-        ...(map.mapNameLangKey === expectedKey ? [] : ['mapNameLangKey is ' + map.mapNameLangKey + ', not ' + expectedKey]),
+        ...(map.mapNameLangKey === expectedKey
+            ? []
+            : ['mapNameLangKey is ' + map.mapNameLangKey + ', not ' + expectedKey]),
         ...sizeProblemList,
         ...map.unitList.flatMap((unit) => getUnitProblemList(unit, context)),
         ...map.buildingList.flatMap((building) => getBuildingProblemList(building, context, ruleSet)),
@@ -262,18 +317,27 @@ export function getStyleWarningList(context: MapCheckContext): Array<string> {
     const isWater = (x: number, y: number): boolean =>
         landscape[y]?.[x] !== undefined && getTerrainFamily(landscape[y][x]) === 'water';
 
-    return landscape.flatMap((row, y: number): Array<string> =>
-        row.flatMap((tile, x: number): Array<string> => {
-            if (tile === LandscapeType.br0 && !(isWater(x, y - 1) && isWater(x, y + 1))) {
-                return ['bridge0 at ' + formatCell({ x, y }) + ' crosses west to east, but has no water north and south'];
-            }
+    return landscape.flatMap(
+        (row, y: number): Array<string> =>
+            row.flatMap((tile, x: number): Array<string> => {
+                if (tile === LandscapeType.br0 && !(isWater(x, y - 1) && isWater(x, y + 1))) {
+                    return [
+                        'bridge0 at ' +
+                            formatCell({ x, y }) +
+                            ' crosses west to east, but has no water north and south',
+                    ];
+                }
 
-            if (tile === LandscapeType.br1 && !(isWater(x - 1, y) && isWater(x + 1, y))) {
-                return ['bridge1 at ' + formatCell({ x, y }) + ' crosses north to south, but has no water west and east'];
-            }
+                if (tile === LandscapeType.br1 && !(isWater(x - 1, y) && isWater(x + 1, y))) {
+                    return [
+                        'bridge1 at ' +
+                            formatCell({ x, y }) +
+                            ' crosses north to south, but has no water west and east',
+                    ];
+                }
 
-            return [];
-        }),
+                return [];
+            }),
     );
 }
 

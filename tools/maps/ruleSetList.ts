@@ -79,7 +79,8 @@ export function getRuleSet(mapId: string): RuleSet | null {
 
     return (
         ruleSetList.find(
-            (ruleSet: RuleSet): boolean => ruleSet.firstNumber <= mapNumber && mapNumber <= ruleSet.lastNumber,
+            (ruleSet: RuleSet): boolean =>
+                ruleSet.firstNumber <= mapNumber && mapNumber <= ruleSet.lastNumber,
         ) ?? null
     );
 }

@@ -5,7 +5,7 @@ import type { Point } from '../../src/engine/board/point';
 import type { BuildingData, UnitData } from '../../src/engine/catalog/unitData';
 import { type LandscapeType, PlayerId } from '../../src/engine/enums';
 import { ownerCodeMap } from '../../src/engine/map/mapTextCode';
-import { FactSyntaxError, formatCell, readCellSelector } from './cellSelector';
+import { FactSyntaxError, formatCell, isTaken, readCellSelector } from './cellSelector';
 import type { FactReader } from './factParser';
 import type { MapCheckContext } from './mapCheckContext';
 import { getTransform, isSquareTransform, isTransformName, type Transform } from './mapTransform';
@@ -15,13 +15,23 @@ import { getAllCellList } from './terrainFacts';
 export type SeatMap = Readonly<Record<string, PlayerId>>;
 
 /** Compares a cell with its image; true when they agree. */
-type LayerCompare = (context: MapCheckContext, cell: Point, image: Point, transform: Transform, seatMap: SeatMap) => boolean;
+type LayerCompare = (
+    context: MapCheckContext,
+    cell: Point,
+    image: Point,
+    transform: Transform,
+    seatMap: SeatMap,
+) => boolean;
 
 function getTile(context: MapCheckContext, cell: Point): LandscapeType {
     return context.map.landscape[cell.y][cell.x];
 }
 
-function isSameBuilding(buildingA: BuildingData | null, buildingB: BuildingData | null, seatMap: SeatMap | null): boolean {
+function isSameBuilding(
+    buildingA: BuildingData | null,
+    buildingB: BuildingData | null,
+    seatMap: SeatMap | null,
+): boolean {
     if (!buildingA || !buildingB) {
         return buildingA === buildingB;
     }
@@ -29,24 +39,34 @@ function isSameBuilding(buildingA: BuildingData | null, buildingB: BuildingData 
     return (
         buildingA.buildingType === buildingB.buildingType &&
         buildingA.state === buildingB.state &&
-        (seatMap === null || (seatMap[buildingA.gamePlayerId] ?? buildingA.gamePlayerId) === buildingB.gamePlayerId)
+        (seatMap === null ||
+            (seatMap[buildingA.gamePlayerId] ?? buildingA.gamePlayerId) === buildingB.gamePlayerId)
     );
 }
 
-function isSameUnit(context: MapCheckContext, unitA: UnitData | null, unitB: UnitData | null, seatMap: SeatMap): boolean {
+function isSameUnit(
+    context: MapCheckContext,
+    unitA: UnitData | null,
+    unitB: UnitData | null,
+    seatMap: SeatMap,
+): boolean {
     if (!unitA || !unitB) {
         return unitA === unitB;
     }
 
     const ownerB = seatMap[unitA.gamePlayerId] ?? unitA.gamePlayerId;
     // a commander's image is the commander of the exchanged seat
-    const typeB = context.commanderTypeMap[unitA.gamePlayerId] === unitA.unitType ? context.commanderTypeMap[ownerB] : unitA.unitType;
+    const typeB =
+        context.commanderTypeMap[unitA.gamePlayerId] === unitA.unitType
+            ? context.commanderTypeMap[ownerB]
+            : unitA.unitType;
 
     return unitB.gamePlayerId === ownerB && unitB.unitType === typeB;
 }
 
 const layerCompareMap: Readonly<Record<string, LayerCompare>> = {
-    terrain: (context, cell, image) => getTerrainFamily(getTile(context, cell)) === getTerrainFamily(getTile(context, image)),
+    terrain: (context, cell, image) =>
+        getTerrainFamily(getTile(context, cell)) === getTerrainFamily(getTile(context, image)),
     tiles: (context, cell, image, transform) => {
         const tile = getTile(context, cell);
 
@@ -54,9 +74,12 @@ const layerCompareMap: Readonly<Record<string, LayerCompare>> = {
     },
     buildings: (context, cell, image, _transform, seatMap) =>
         isSameBuilding(context.getBuilding(cell), context.getBuilding(image), seatMap),
-    'building-cells': (context, cell, image) => isSameBuilding(context.getBuilding(cell), context.getBuilding(image), null),
-    units: (context, cell, image, _transform, seatMap) => isSameUnit(context, context.getUnit(cell), context.getUnit(image), seatMap),
-    'unit-cells': (context, cell, image) => (context.getUnit(cell) === null) === (context.getUnit(image) === null),
+    'building-cells': (context, cell, image) =>
+        isSameBuilding(context.getBuilding(cell), context.getBuilding(image), null),
+    units: (context, cell, image, _transform, seatMap) =>
+        isSameUnit(context, context.getUnit(cell), context.getUnit(image), seatMap),
+    'unit-cells': (context, cell, image) =>
+        (context.getUnit(cell) === null) === (context.getUnit(image) === null),
 };
 
 /** "terrain:water|road": the cells of these families map onto cells of the same family, both ways. */
@@ -103,7 +126,9 @@ const readSymmetry: FactReader = (tokenList, options) => {
 
     if (!isTransformName(transformName)) {
         throw new FactSyntaxError(
-            'expected mirror-lr, mirror-tb, half-turn, quarter-turn, mirror-main or mirror-other, found "' + transformName + '"',
+            'expected mirror-lr, mirror-tb, half-turn, quarter-turn, mirror-main or mirror-other, found "' +
+                transformName +
+                '"',
         );
     }
 
@@ -128,8 +153,8 @@ const readSymmetry: FactReader = (tokenList, options) => {
         throw new FactSyntaxError('name at least one layer after the transform');
     }
 
-    const seatMap = tokenList[0] === 'seats' ? (tokenList.shift(), readSeatMap(tokenList)) : {};
-    const exceptSelector = tokenList[0] === 'except' ? (tokenList.shift(), readCellSelector(tokenList)) : null;
+    const seatMap = isTaken(tokenList, 'seats') ? readSeatMap(tokenList) : {};
+    const exceptSelector = isTaken(tokenList, 'except') ? readCellSelector(tokenList) : null;
     const allowedCount = options.tolerance?.value ?? 0;
 
     return (context) => {
@@ -139,7 +164,9 @@ const readSymmetry: FactReader = (tokenList, options) => {
             return isSquareTransform(transformName) ? 'the map is not square' : 'no such transform';
         }
 
-        const exceptSet = new Set((exceptSelector?.getCellList(context.size) ?? []).map((cell) => cell.x + ',' + cell.y));
+        const exceptSet = new Set(
+            (exceptSelector?.getCellList(context.size) ?? []).map((cell) => cell.x + ',' + cell.y),
+        );
         const isExcepted = (cell: Point): boolean => exceptSet.has(cell.x + ',' + cell.y);
         const problemList: Array<string> = [];
 
@@ -147,7 +174,11 @@ const readSymmetry: FactReader = (tokenList, options) => {
             const differList = getAllCellList(context).filter((cell: Point): boolean => {
                 const image = transform.apply(cell);
 
-                return !isExcepted(cell) && !isExcepted(image) && !compare(context, cell, image, transform, seatMap);
+                return (
+                    !isExcepted(cell) &&
+                    !isExcepted(image) &&
+                    !compare(context, cell, image, transform, seatMap)
+                );
             });
 
             if (differList.length > allowedCount) {

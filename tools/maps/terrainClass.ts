@@ -57,7 +57,9 @@ export function readTerrainClass(word: string): ReadonlySet<LandscapeType> | nul
             return null;
         }
 
-        tileList.forEach((tile) => tileSet.add(tile));
+        for (const tile of tileList) {
+            tileSet.add(tile);
+        }
     }
 
     return tileSet;

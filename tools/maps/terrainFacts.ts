@@ -3,10 +3,17 @@
 import type { Point } from '../../src/engine/board/point';
 import { MoveType } from '../../src/engine/enums';
 import { getEnumValue } from '../../src/engine/enumValue';
-import { type CellSelector, FactSyntaxError, formatCell, isInside, readCell, readCellSelector } from './cellSelector';
+import {
+    type CellSelector,
+    FactSyntaxError,
+    formatCell,
+    isInside,
+    isTaken,
+    readCell,
+    readCellSelector,
+} from './cellSelector';
 import {
     type Comparison,
-    expectWord,
     type FactCheck,
     type FactReader,
     type FactReaderOptions,
@@ -24,7 +31,11 @@ export function expectCellClass(tokenList: Array<string>): CellClass {
 
     return (
         readCellClass(word) ??
-        failSyntax('expected a terrain word (road, terra, forest, hill, stone, water, bridge, deep, land, a tile such as terra0, or several joined by "|"), found "' + word + '"')
+        failSyntax(
+            'expected a terrain word (road, terra, forest, hill, stone, water, bridge, deep, land, a tile such as terra0, or several joined by "|"), found "' +
+                word +
+                '"',
+        )
     );
 }
 
@@ -73,7 +84,8 @@ const readSize: FactReader = (tokenList) => {
 
     const [width, height] = [Number(match[1]), Number(match[2])];
 
-    return ({ size }) => (size.width === width && size.height === height ? null : size.width + 'x' + size.height);
+    return ({ size }) =>
+        size.width === width && size.height === height ? null : size.width + 'x' + size.height;
 };
 
 const readTitle: FactReader = (tokenList) => {
@@ -119,7 +131,7 @@ function readTerrainCount(
     options: FactReaderOptions,
     cellClass: CellClass,
 ): FactCheck {
-    const selector = tokenList[0] === 'in' ? (tokenList.shift(), readCellSelector(tokenList)) : null;
+    const selector = isTaken(tokenList, 'in') ? readCellSelector(tokenList) : null;
     const comparison = readComparisonWithTolerance(tokenList, options);
 
     return (context) => {
@@ -129,7 +141,9 @@ function readTerrainCount(
             return cellList;
         }
 
-        const count = cellList.filter((cell: Point): boolean => isCellInClass(context, cellClass, cell)).length;
+        const count = cellList.filter((cell: Point): boolean =>
+            isCellInClass(context, cellClass, cell),
+        ).length;
 
         return isComparisonMet(count, cellList.length, comparison, options.tolerance)
             ? null
@@ -137,7 +151,10 @@ function readTerrainCount(
     };
 }
 
-export function readComparisonWithTolerance(tokenList: Array<string>, options: FactReaderOptions): Comparison {
+export function readComparisonWithTolerance(
+    tokenList: Array<string>,
+    options: FactReaderOptions,
+): Comparison {
     const comparison = readComparison(tokenList);
 
     if (options.isApproximate && comparison.operator === '=' && !options.tolerance) {
@@ -148,7 +165,9 @@ export function readComparisonWithTolerance(tokenList: Array<string>, options: F
 }
 
 export function getAllCellList(context: MapCheckContext): Array<Point> {
-    return context.map.landscape.flatMap((row, y: number): Array<Point> => row.map((_tile, x: number) => ({ x, y })));
+    return context.map.landscape.flatMap(
+        (row, y: number): Array<Point> => row.map((_tile, x: number) => ({ x, y })),
+    );
 }
 
 /** "count <terrain> [in <cells>] <comparison>", or a count of units or buildings. */
@@ -189,13 +208,20 @@ function readJoinFact(isJoinExpected: boolean): FactReader {
                 }
             }
 
-            const isJoinFound = isJoined(getBoard(context), (cell) => isCellInClass(context, cellClass, cell), from, to);
+            const isJoinFound = isJoined(
+                getBoard(context),
+                (cell) => isCellInClass(context, cellClass, cell),
+                from,
+                to,
+            );
 
             if (isJoinFound === isJoinExpected) {
                 return null;
             }
 
-            return isJoinFound ? 'a way of ' + cellClass.word + ' joins them' : 'no way of ' + cellClass.word + ' joins them';
+            return isJoinFound
+                ? 'a way of ' + cellClass.word + ' joins them'
+                : 'no way of ' + cellClass.word + ' joins them';
         };
     };
 }
@@ -230,4 +256,3 @@ export const terrainFactReaderMap: Readonly<Record<string, FactReader>> = {
     apart: readJoinFact(false),
     path: readPath,
 };
-

@@ -1,8 +1,7 @@
-import { getPlayerColorById } from '../../engine/board/playerQuery';
 import type { BuildingData } from '../../engine/catalog/unitData';
-import { BuildingState, BuildingType, PlayerColor } from '../../engine/enums';
-import { NeverError } from '../../engine/error';
+import { PlayerColor } from '../../engine/enums';
 import type { PlayerData } from '../../engine/gameState';
+import { getBuildingPictureName } from './buildingPictureName';
 import { getImageFileMap, getRequiredImage } from './imageFileMap';
 import { makeImage } from './makeImage';
 
@@ -48,22 +47,5 @@ export const graveImage = getBuildingFile('grave');
 export const smokeImage = getBuildingFile('smoke');
 
 export function getBuildingImage(building: BuildingData, playerList: ReadonlyArray<PlayerData>): string {
-    if (building.state === BuildingState.buildingBroken) {
-        return brokenBuildingImage;
-    }
-
-    switch (building.buildingType) {
-        case BuildingType.temple:
-            return buildingImageMap.temple;
-        case BuildingType.well:
-            return buildingImageMap.well;
-        case BuildingType.castle:
-        case BuildingType.farm:
-            // a neutral owner or one no longer in the game is no player: gray
-            return buildingImageMap[building.buildingType][
-                getPlayerColorById(building.gamePlayerId, playerList)
-            ];
-        default:
-            throw new NeverError(building.buildingType);
-    }
+    return getRequiredImage(buildingFileMap, getBuildingPictureName(building, playerList));
 }

@@ -1,11 +1,9 @@
 import { getBuildingImage } from '../../../../battle/image/buildingImageMap';
-import { getBuildingConfig } from '../../../../engine/board/buildingQuery';
 import { getMapSize, type Landscape } from '../../../../engine/board/mapQuery';
-import { getPlayerColorById } from '../../../../engine/board/playerQuery';
 import { squareSize } from '../../../../engine/catalog/gameConstants';
 import type { BuildingData, UnitData } from '../../../../engine/catalog/unitData';
-import { BuildingType } from '../../../../engine/enums';
 import type { PlayerData } from '../../../../engine/gameState';
+import { getBuildingPicturePlaceList, getUnitPicturePlaceList } from './mapPictureLayout';
 import { getLoadedImage, getUnitFrameSrc } from './skirmishPicture';
 
 type DrawOnSurface = (context: CanvasRenderingContext2D) => void;
@@ -39,32 +37,14 @@ function drawPicture(context: CanvasRenderingContext2D, src: string, x: number, 
     }
 }
 
-/** Farms, temples and wells first, castles after; each part by row from the top. */
-function sortBuildingListForDrawing(buildingList: ReadonlyArray<BuildingData>): Array<BuildingData> {
-    const getDrawRank = (building: BuildingData): number => (getBuildingConfig(building).canBeStore ? 1 : 0);
-
-    return [...buildingList].sort(
-        (buildingA: BuildingData, buildingB: BuildingData): number =>
-            getDrawRank(buildingA) - getDrawRank(buildingB) || buildingA.y - buildingB.y,
-    );
-}
-
 export function drawBuildingListToDataUrl(
     landscape: Landscape,
     playerList: ReadonlyArray<PlayerData>,
     buildingList: ReadonlyArray<BuildingData>,
 ): string {
     return drawMapSurface(landscape, (context: CanvasRenderingContext2D): void => {
-        for (const building of sortBuildingListForDrawing(buildingList)) {
-            // a castle is two cells high and stands on its lower one
-            const lift = building.buildingType === BuildingType.castle ? squareSize : 0;
-
-            drawPicture(
-                context,
-                getBuildingImage(building, playerList),
-                building.x * squareSize,
-                building.y * squareSize - lift,
-            );
+        for (const place of getBuildingPicturePlaceList(buildingList, playerList)) {
+            drawPicture(context, getBuildingImage(place.building, playerList), place.x, place.y);
         }
     });
 }
@@ -75,15 +55,8 @@ export function drawUnitListToDataUrl(
     unitList: ReadonlyArray<UnitData>,
 ): string {
     return drawMapSurface(landscape, (context: CanvasRenderingContext2D): void => {
-        for (const unit of unitList) {
-            const color = getPlayerColorById(unit.gamePlayerId, playerList);
-
-            drawPicture(
-                context,
-                getUnitFrameSrc(unit.unitType, color),
-                unit.x * squareSize,
-                unit.y * squareSize,
-            );
+        for (const place of getUnitPicturePlaceList(unitList, playerList)) {
+            drawPicture(context, getUnitFrameSrc(place.unitType, place.color), place.x, place.y);
         }
     });
 }

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { localeDictionaryMap } from '../../src/app/localization/localeDictionary';
+import { skirmishMapListAsync, skirmishMapTextList } from '../../src/content/skirmish/skirmishMapList';
+import { readMapFilePairList } from './builtInMapList';
+import { checkMap, formatFinding } from './checkMap';
+import { getRangeListFileMap, readTextFile } from './mapFiles';
+import { getListProblemList } from './recordRules';
+
+const pairList = readMapFilePairList();
+
+describe('the built-in skirmish maps', () => {
+    it.each(pairList.map((pair) => [pair.mapId, pair] as const))(
+        '%s keeps its range rules and every fact of its facts file',
+        (mapId, pair) => {
+            const errorList = checkMap(pair.mapText, pair.factText)
+                .findingList.filter((finding) => finding.level === 'error')
+                .map((finding) => formatFinding(mapId, finding));
+
+            expect(errorList).toEqual([]);
+        },
+    );
+
+    it('are listed, each file once, in number order with the unnumbered map last', () => {
+        expect(skirmishMapTextList).toEqual(pairList.map((pair) => pair.mapText));
+        expect(getListProblemList(skirmishMapListAsync)).toEqual([]);
+    });
+
+    it('have list files that match the map files present (npm run maps:index writes them)', () => {
+        const staleList = [...getRangeListFileMap()]
+            .filter(([filePath, text]) => readTextFile(filePath) !== text)
+            .map(([filePath]) => filePath);
+
+        expect(staleList).toEqual([]);
+    });
+
+    it('have a title text in each language (an empty text shows the plain title)', () => {
+        const missingList = skirmishMapListAsync.flatMap((map) =>
+            Object.entries(localeDictionaryMap)
+                .filter(([, dictionary]) => dictionary[map.mapNameLangKey] === undefined)
+                .map(([localeName]) => map.mapId + ' ' + map.mapNameLangKey + ' in ' + localeName),
+        );
+
+        expect(missingList).toEqual([]);
+    });
+});
