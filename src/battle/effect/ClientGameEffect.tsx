@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useGameContext } from '../../app/game/GameProvider';
 import { joinClassNames } from '../../app/kit/joinClassNames';
 import { useSettingsContext } from '../../app/setting/settingsContext';
@@ -7,12 +7,14 @@ import { squareSize } from '../../engine/catalog/gameConstants';
 import { getAttackResult } from '../../engine/combat/attackResult';
 import { ActionType } from '../../engine/enums';
 import type { ActionAnimation } from '../../engine/game/gameContext';
+import type { GameAction } from '../../engine/gameAction';
 import type { GameState } from '../../engine/gameState';
 import mapAnimationStyle from '../animation/mapAnimation.module.css';
 import { getCellPlace } from '../animation/mapKeyframes';
 import { getAnimationEnd, playMapAnimation } from '../animation/playMapAnimation';
 import { canShowUnitFight } from '../fight/fightSwitch';
 import { useIsFightScene } from '../fight/useIsFightScene';
+import { type QueueEntry, useQueueHead } from '../queue/useQueueHead';
 import { FrameByFrameSprite } from '../sprite/FrameByFrameSprite';
 import style from './clientGameEffect.module.css';
 import { attackEffectFrameList, effectImageMap } from './effectImageMap';
@@ -26,10 +28,11 @@ import {
 const attackMarkerSpriteSize = 20;
 
 /** What the layer does with the head of the queue: nothing, finish it at once, or play a plan. */
-type EffectDecision = { kind: 'none' } | { kind: 'finish' } | { kind: 'play'; plan: EffectPlan };
+type EffectDecision =
+    { kind: 'none' } | { kind: 'finish'; isMissingUnit: boolean } | { kind: 'play'; plan: EffectPlan };
 
 function decideEffect(
-    { action }: ActionAnimation,
+    action: GameAction,
     gameState: GameState,
     isUnitFightAnimationEnable: boolean,
 ): EffectDecision {
@@ -38,7 +41,7 @@ function decideEffect(
     switch (action.actionType) {
         case ActionType.buyUnit:
             // the new unit's own spawn reveal is the visible part
-            return { kind: 'finish' };
+            return { kind: 'finish', isMissingUnit: false };
         case ActionType.unitToBuildingAttack:
         case ActionType.raiseSkeleton:
             return { kind: 'play', plan: getTargetEffectPlan(unitCurrentPoint, toPoint) };
@@ -54,10 +57,8 @@ function decideEffect(
             }
 
             if (!aggressor || !defender) {
-                console.log('ClientGameEffect - can not find unit to action');
-
                 // an entry nobody finishes would hold the game for good
-                return { kind: 'finish' };
+                return { kind: 'finish', isMissingUnit: true };
             }
 
             const { hasStrikeBack } = getAttackResult({ aggressor, defender }, gameState);
@@ -129,46 +130,47 @@ export function ClientGameEffect(): ReactNode {
     const isFightScene = useIsFightScene();
     const head = animationList[0] ?? null;
     const boxRef = useRef<HTMLDivElement | null>(null);
-    const playedRef = useRef<ActionAnimation | null>(null);
     const entryKeyMapRef = useRef<WeakMap<ActionAnimation, number>>(new WeakMap());
     const entryCountRef = useRef<number>(0);
 
-    // before the first paint, so the box never shows where it does not belong
-    useLayoutEffect((): void => {
-        if (!head || playedRef.current === head) {
-            return;
-        }
+    function getDecision(action: GameAction): EffectDecision {
+        return decideEffect(action, gameState, booleanSetting.isUnitFightAnimationEnable);
+    }
 
-        const decision = decideEffect(head, gameState, booleanSetting.isUnitFightAnimationEnable);
+    useQueueHead(head, {
+        isOwnEntry: (animation: ActionAnimation): boolean => getDecision(animation.action).kind !== 'none',
+        play: (entry: QueueEntry): void => {
+            const decision = getDecision(entry.action);
 
-        if (decision.kind === 'none') {
-            return;
-        }
+            if (decision.kind === 'none') {
+                return;
+            }
 
-        playedRef.current = head;
+            if (decision.kind === 'finish') {
+                if (decision.isMissingUnit) {
+                    console.log('ClientGameEffect - can not find unit to action');
+                }
 
-        if (decision.kind === 'finish') {
-            // on the next animation frame, as a timed animation of no length
-            const detached = document.createElement('div');
+                // on the next animation frame, as a timed animation of no length
+                const detached = document.createElement('div');
 
-            getAnimationEnd(playMapAnimation(detached, [], { duration: 0 }))
-                .then(head.animationOnFinish)
-                .catch(console.error);
+                getAnimationEnd(playMapAnimation(detached, [], { duration: 0 })).then(entry.finish);
 
-            return;
-        }
+                return;
+            }
 
-        const animatedElement = boxRef.current ?? document.createElement('div');
+            const animatedElement = boxRef.current ?? document.createElement('div');
 
-        getAnimationEnd(
-            playMapAnimation(animatedElement, decision.plan.keyframeList, {
-                duration: decision.plan.stepCount * animationStepTime,
-                easing: 'linear',
-                fill: 'forwards',
-            }),
-        )
-            .then(head.animationOnFinish)
-            .catch(console.error);
+            getAnimationEnd(
+                playMapAnimation(animatedElement, decision.plan.keyframeList, {
+                    duration: decision.plan.stepCount * animationStepTime,
+                    easing: 'linear',
+                    fill: 'forwards',
+                }),
+            ).then(entry.finish);
+        },
+        // before the first paint, so the box never shows where it does not belong
+        isBeforePaint: true,
     });
 
     if (!head || !drawnActionTypeList.includes(head.action.actionType)) {

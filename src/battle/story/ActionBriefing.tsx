@@ -1,10 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useGameContext } from '../../app/game/GameProvider';
 import { GameFacedSnackbar } from '../../app/kit/snackbar/GameFacedSnackbar';
 import { ActionType } from '../../engine/enums';
 import { closeBriefing, getBriefingPageList } from '../../engine/game/briefing';
 import type { ActionAnimation } from '../../engine/game/gameContext';
 import type { BriefingPage, GameAction } from '../../engine/gameAction';
+import { type QueueEntry, useQueueHead } from '../queue/useQueueHead';
 
 const emptyPageList: Array<BriefingPage> = [];
 
@@ -17,42 +18,34 @@ export function ActionBriefing(): ReactNode {
     const [pageList, setPageList] = useState<Array<BriefingPage>>(emptyPageList);
     const [isOpen, setIsOpen] = useState<boolean>(false);
     const onLastPageClosedRef = useRef<() => void>((): void => undefined);
-    const playedAnimationRef = useRef<ActionAnimation | null>(null);
     const pushActionRef = useRef(pushAction);
-    const head = animationList[0];
 
     pushActionRef.current = pushAction;
 
-    useEffect((): void => {
-        if (
-            !head ||
-            head.action.actionType !== ActionType.showBriefing ||
-            playedAnimationRef.current === head
-        ) {
-            return;
-        }
+    useQueueHead(animationList[0] ?? null, {
+        isOwnEntry: (animation: ActionAnimation): boolean =>
+            animation.action.actionType === ActionType.showBriefing,
+        play: (entry: QueueEntry): void => {
+            const briefingPageList = getBriefingPageList(entry.action);
+            const close = (): void =>
+                closeBriefing(entry.action, entry.finish, (action: GameAction) =>
+                    pushActionRef.current(action),
+                );
 
-        playedAnimationRef.current = head;
+            if (briefingPageList.length === 0) {
+                close();
 
-        const briefingPageList = getBriefingPageList(head.action);
-        const close = (): void =>
-            closeBriefing(head.action, head.animationOnFinish, (action: GameAction) =>
-                pushActionRef.current(action),
-            );
+                return;
+            }
 
-        if (briefingPageList.length === 0) {
-            close();
-
-            return;
-        }
-
-        setPageList([...briefingPageList]);
-        setIsOpen(true);
-        onLastPageClosedRef.current = (): void => {
-            setIsOpen(false);
-            close();
-        };
-    }, [head]);
+            setPageList([...briefingPageList]);
+            setIsOpen(true);
+            onLastPageClosedRef.current = (): void => {
+                setIsOpen(false);
+                close();
+            };
+        },
+    });
 
     const handleHideLastItem = useCallback((): void => {
         const onLastPageClosed = onLastPageClosedRef.current;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { type AudioPlaylist, defeatMusicPlaylist, victoryMusicPlaylist } from '../../app/audio/audioPlaylist';
 import { useAudioPlayer } from '../../app/audio/useAudioPlayer';
@@ -14,11 +14,12 @@ import { logAndThrow } from '../../engine/error';
 import type { ActionAnimation } from '../../engine/game/gameContext';
 import { isCompanyMap } from '../../engine/map/mapRegistry';
 import { goBackOrHome } from '../page/historyBack';
+import { type QueueEntry, useQueueHead } from '../queue/useQueueHead';
 import { waitingEndMusicPlaylist } from './endMusic';
 import type { EndPopupProps } from './SkirmishEndPopup';
 
-function reportFailure(error: unknown): void {
-    console.error('[Campaign end]: an entry failed to finish', error);
+function isCompanyEndAction(actionType: ActionType): boolean {
+    return actionType === ActionType.companiesForceDefeat || actionType === ActionType.companiesForceVictory;
 }
 
 /**
@@ -33,49 +34,28 @@ export function CompanyEndPopup(props: EndPopupProps): ReactNode {
     const [isVictory, setIsVictory] = useState<boolean>(false);
     const [isOpen, setIsOpen] = useState<boolean>(false);
     const [playlist, setPlaylist] = useState<AudioPlaylist>(waitingEndMusicPlaylist);
-    const finishedAnimationSetRef = useRef<WeakSet<ActionAnimation>>(new WeakSet());
     const isCompany = isCompanyMap(gameState.mapId);
-    const head = animationList[0];
 
     useAudioPlayer(playlist);
 
-    useEffect((): void => {
-        if (!isCompany || !head) {
-            return;
-        }
+    useQueueHead(animationList[0] ?? null, {
+        isOwnEntry: (animation: ActionAnimation): boolean =>
+            isCompany && (isOpen || isCompanyEndAction(animation.action.actionType)),
+        play: (entry: QueueEntry): void => {
+            const { actionType } = entry.action;
 
-        const { actionType } = head.action;
+            if (isCompanyEndAction(actionType)) {
+                const isForceVictory = actionType === ActionType.companiesForceVictory;
 
-        if (
-            actionType !== ActionType.companiesForceDefeat &&
-            actionType !== ActionType.companiesForceVictory
-        ) {
-            return;
-        }
+                setIsVictory(isForceVictory);
+                setIsOpen(true);
+                setIsBlockToExit(false);
+                setPlaylist(isForceVictory ? victoryMusicPlaylist : defeatMusicPlaylist);
+            }
 
-        const isForceVictory = actionType === ActionType.companiesForceVictory;
-
-        setIsVictory(isForceVictory);
-        setIsOpen(true);
-        setIsBlockToExit(false);
-        setPlaylist(isForceVictory ? victoryMusicPlaylist : defeatMusicPlaylist);
-    }, [head, isCompany, setIsBlockToExit]);
-
-    // biome-ignore lint/correctness/useExhaustiveDependencies: each entry is timed when it reaches the head
-    useEffect((): void => {
-        const isEndHead =
-            head?.action.actionType === ActionType.companiesForceDefeat ||
-            head?.action.actionType === ActionType.companiesForceVictory;
-
-        if (!head || !isCompany || !(isOpen || isEndHead) || finishedAnimationSetRef.current.has(head)) {
-            return;
-        }
-
-        finishedAnimationSetRef.current.add(head);
-        waitTime(animationStepTime).then((): void => {
-            head.animationOnFinish().catch(reportFailure);
-        });
-    }, [head, isOpen, isCompany]);
+            waitTime(animationStepTime).then(entry.finish);
+        },
+    });
 
     if (!isCompany) {
         return null;

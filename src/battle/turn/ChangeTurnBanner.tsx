@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useGameContext } from '../../app/game/GameProvider';
 import { BigBitmapText } from '../../app/kit/bitmapText/BitmapText';
 import { GameButton } from '../../app/kit/button/GameButton';
@@ -9,17 +9,12 @@ import { useSettingsContext } from '../../app/setting/settingsContext';
 import { getPlayerById, getPlayerIncome, isOneTeamLeft } from '../../engine/board/playerQuery';
 import { ActionType, PlayerColor, PlayerType } from '../../engine/enums';
 import type { ActionAnimation } from '../../engine/game/gameContext';
+import { type QueueEntry, useQueueHead } from '../queue/useQueueHead';
 import style from './turnControls.module.css';
 import { colorFightNotificationLangKeyMap } from './turnLangKeyMap';
 
 const botBannerStepCount = 3;
 const humanBannerStepCount = 10;
-
-function finishAnimation(animation: ActionAnimation): void {
-    animation.animationOnFinish().catch((error: unknown): void => {
-        console.error('[Turn banner]: the change of turn failed to finish', error);
-    });
-}
 
 /**
  * Announces the new player and finishes the change of turn after a while, or at a tap. Once one
@@ -29,40 +24,27 @@ export function ChangeTurnBanner(): ReactNode {
     const { animationList, gameState } = useGameContext();
     const { animationStepTime } = useSettingsContext().setting.numberSetting;
     const { activeGamePlayerId, buildingList, playerList } = gameState;
-    const head = animationList[0];
-    const bannerAnimation =
-        head && head.action.actionType === ActionType.changeTurn && !isOneTeamLeft(playerList) ? head : null;
-    const bannerAnimationRef = useRef<ActionAnimation | null>(bannerAnimation);
     const activePlayer = getPlayerById(activeGamePlayerId, playerList);
     const isBotTurn = activePlayer?.playerType === PlayerType.bot;
     const color = activePlayer?.gamePlayerColorId ?? PlayerColor.gray;
-
-    bannerAnimationRef.current = bannerAnimation;
-
-    // biome-ignore lint/correctness/useExhaustiveDependencies: one wait per entry, timed when it arrives
-    useEffect((): void => {
-        if (!bannerAnimation) {
-            return;
-        }
-
-        // a tap may finish the entry first; finishing it again changes nothing. The wait outlives the
-        // banner on purpose: a mission that ends during a change of turn removes the banner, and the
-        // entry must still pass for the end popup to see its own
-        waitTime((isBotTurn ? botBannerStepCount : humanBannerStepCount) * animationStepTime).then((): void =>
-            finishAnimation(bannerAnimation),
-        );
-    }, [bannerAnimation]);
-
+    const bannerEntry = useQueueHead(animationList[0] ?? null, {
+        isOwnEntry: (animation: ActionAnimation): boolean =>
+            animation.action.actionType === ActionType.changeTurn && !isOneTeamLeft(playerList),
+        play: (entry: QueueEntry): void => {
+            // a tap may finish the entry first. The wait outlives the banner on purpose: a mission that
+            // ends during a change of turn removes the banner, and the entry must still pass for the
+            // end popup to see its own
+            waitTime((isBotTurn ? botBannerStepCount : humanBannerStepCount) * animationStepTime).then(
+                entry.finish,
+            );
+        },
+    });
     function finishNow(): void {
-        const currentAnimation = bannerAnimationRef.current;
-
-        if (currentAnimation) {
-            finishAnimation(currentAnimation);
-        }
+        bannerEntry?.finish();
     }
 
     return (
-        <GamePopup isOpen={bannerAnimation !== null} setIsOpen={finishNow} color={color}>
+        <GamePopup isOpen={bannerEntry !== null} setIsOpen={finishNow} color={color}>
             <GameButton className={style.bannerButton} isTextToCenter onClick={finishNow}>
                 <span className={style.bannerText}>
                     <Locale stringKey={colorFightNotificationLangKeyMap[color]} />
