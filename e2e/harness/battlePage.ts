@@ -344,3 +344,111 @@ export function getScreenRecord(
         return { animationList: [...record.animationSet], textList: [...record.textSet] };
     });
 }
+
+/** A timed animation as it started: its length, its keyframes, and what it moves. */
+export type StartedAnimation = {
+    duration: number;
+    keyframeCount: number;
+    /** The animated properties, in order of their names. */
+    propertyList: Array<string>;
+    /** The alternative text of the picture it moves, "wait" for a timed wait, else "". */
+    target: string;
+    isEndless: boolean;
+};
+
+/**
+ * Notes every animation as it starts, and every change of a unit's health label as "x-y text", in
+ * the order they come, so that a test slow to look misses none of them.
+ */
+export async function startAnimationLog(page: Page): Promise<void> {
+    await page.evaluate((): void => {
+        const log = {
+            animationList: [] as Array<{
+                duration: number;
+                keyframeCount: number;
+                propertyList: Array<string>;
+                target: string;
+                isEndless: boolean;
+            }>,
+            healthList: [] as Array<string>,
+        };
+        const animate = Element.prototype.animate;
+
+        (window as unknown as { animationLog: typeof log }).animationLog = log;
+
+        function describeTarget(target: Element): string {
+            if (!target.isConnected) {
+                return 'wait';
+            }
+
+            if (target instanceof HTMLImageElement) {
+                return target.alt;
+            }
+
+            return target.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ?? '';
+        }
+
+        Element.prototype.animate = function (
+            this: Element,
+            ...argumentList: Parameters<Element['animate']>
+        ): Animation {
+            const animation = animate.apply(this, argumentList);
+            const effect = animation.effect;
+
+            if (effect instanceof KeyframeEffect) {
+                const timing = effect.getTiming();
+                const keyframeList = effect.getKeyframes();
+
+                log.animationList.push({
+                    duration: Number(timing.duration),
+                    keyframeCount: keyframeList.length,
+                    propertyList: Object.keys(keyframeList[0] ?? {})
+                        .filter(
+                            (key: string): boolean =>
+                                !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+                        )
+                        .sort(),
+                    target: describeTarget(this),
+                    isEndless: timing.iterations === Number.POSITIVE_INFINITY,
+                });
+            }
+
+            return animation;
+        };
+
+        new MutationObserver((recordList: Array<MutationRecord>): void => {
+            for (const record of recordList) {
+                const label = record.target as HTMLElement;
+                let box = label.parentElement;
+
+                while (box && !(box.style.left && box.style.zIndex)) {
+                    box = box.parentElement;
+                }
+
+                // the health label sits in the unit's box; the level number has a class of its own
+                if (box && label.parentElement !== box) {
+                    log.healthList.push(
+                        parseInt(box.style.left, 10) / 24 +
+                            '-' +
+                            parseInt(box.style.top, 10) / 24 +
+                            ' ' +
+                            label.getAttribute('data-text'),
+                    );
+                }
+            }
+        }).observe(document.body, { attributes: true, attributeFilter: ['data-text'], subtree: true });
+    });
+}
+
+export function readAnimationLog(
+    page: Page,
+): Promise<{ animationList: Array<StartedAnimation>; healthList: Array<string> }> {
+    return page.evaluate(
+        () =>
+            (
+                window as unknown as {
+                    animationLog: { animationList: Array<StartedAnimation>; healthList: Array<string> };
+                }
+            ).animationLog,
+    );
+}
