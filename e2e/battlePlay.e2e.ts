@@ -406,6 +406,77 @@ describe('the unit store', () => {
         await context.close();
     });
 
+    const soldierAndArcher = [UnitType.soldier, UnitType.archer];
+    const soldierAndDragon = [UnitType.soldier, UnitType.dragon];
+    const priceList = ['g 150', 'g 250', 'g 300', 'g 400', 'g 500', 'g 600', 'g 600', 'g 700', 'g 1000'];
+
+    /** The price list with only the types at these places of the default list for sale. */
+    function getPriceListSelling(indexList: Array<number>): Array<string> {
+        return priceList.map((price, index) => (indexList.includes(index) ? price : 'g ---'));
+    }
+
+    it.each<{
+        name: string;
+        byPlayer: Array<UnitType> | null;
+        byMap: Array<UnitType> | null;
+        cemetery?: Array<UnitData>;
+        expectedList: Array<string>;
+    }>([
+        {
+            name: 'sells from the player’s own list before the map’s, and a dead hero all the same',
+            byPlayer: soldierAndArcher,
+            byMap: soldierAndDragon,
+            cemetery: [fallenBrannoc],
+            expectedList: ['g 400', ...getPriceListSelling([0, 1])],
+        },
+        {
+            name: 'sells from the map’s list when the player has none',
+            byPlayer: null,
+            byMap: soldierAndDragon,
+            expectedList: getPriceListSelling([0, 8]),
+        },
+        {
+            name: 'sells every type when neither has a list',
+            byPlayer: null,
+            byMap: null,
+            expectedList: priceList,
+        },
+    ])(
+        '$name; what it does not sell is marked "---" and off',
+        async ({ byPlayer, byMap, cemetery = [], expectedList }) => {
+            const board = makeSmallBoard('Listed store field', {
+                ...storeBoardOptions,
+                playerChangeMap: { player1: { availableToBuyUnitList: byPlayer } },
+                mapChange: { availableToBuyUnitList: byMap },
+                gameState: { cemetery },
+            });
+            const { page, context } = await openBattlePage(openPage, {
+                gameState: board.gameState,
+                storage: board.storage,
+            });
+
+            await tapCell(page, 6, 1, 1);
+            await page.waitForURL((url) => url.pathname === '/local-game/game/unit-store/');
+            await page.waitForSelector('h3');
+
+            const buttonList = await page
+                .locator('button:has([data-text^="g "])')
+                .evaluateAll((list: Array<Element>) =>
+                    list.map(
+                        (button) =>
+                            (button.querySelector('[data-text]')?.getAttribute('data-text') ?? '') +
+                            (button.getAttribute('aria-disabled') === 'true' ? ' off' : ''),
+                    ),
+                );
+
+            // gold enough for all: only the types this game does not sell are off
+            expect(buttonList).toEqual(
+                expectedList.map((label) => (label === 'g ---' ? label + ' off' : label)),
+            );
+            await context.close();
+        },
+    );
+
     it('says so with every button off at the unit limit, prices still shown', async () => {
         const board = makeSmallBoard('Full store field', {
             ...storeBoardOptions,
