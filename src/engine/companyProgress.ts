@@ -1,5 +1,5 @@
 import { Difficulty, difficultyRankMap } from './enums';
-import { getEnumValue, getEnumValueOrDefault } from './enumValue';
+import { getEnumValueOrDefault } from './enumValue';
 import { readStoredJson, type StoreWriteResult, writeStoredJson } from './storage/keyValueStore';
 
 export const companyProgressStorageKey = 'company-progress-data-v.1.0';
@@ -12,39 +12,52 @@ export type MissionProgress = {
 
 export type CompanyProgress = Record<string, MissionProgress>;
 
-function isCompanyProgress(value: unknown): value is CompanyProgress {
-    return (
-        typeof value === 'object' &&
-        value !== null &&
-        !Array.isArray(value) &&
-        Object.values(value).every(
-            (progress: unknown): boolean =>
-                typeof progress === 'object' &&
-                progress !== null &&
-                getEnumValue(Difficulty, (progress as MissionProgress).difficult) !== null &&
-                typeof (progress as MissionProgress).isDone === 'boolean',
-        )
-    );
+function isRecord(value: unknown): value is Record<string, unknown> {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Won missions by map id; an absent or unreadable record reads as no progress. */
-export function getCompanyProgress(): CompanyProgress {
+/** The record as stored, entries this version can not read included. */
+function getStoredProgressRecord(): Readonly<Record<string, unknown>> {
     return readStoredJson(companyProgressStorageKey, {
-        defaultValue: (): CompanyProgress => ({}),
-        isValid: isCompanyProgress,
+        defaultValue: (): Record<string, unknown> => ({}),
+        isValid: isRecord,
     });
 }
 
-export function setCompanyProgress(progress: CompanyProgress): StoreWriteResult {
-    return writeStoredJson(companyProgressStorageKey, progress);
+/** A key is only ever stored for a won mission; a difficulty missing or unknown counts as easy. */
+function readMissionProgress(value: unknown): MissionProgress | null {
+    if (!isRecord(value)) {
+        return null;
+    }
+
+    return {
+        difficult: getEnumValueOrDefault(Difficulty, value.difficult, Difficulty.easy),
+        isDone: typeof value.isDone === 'boolean' ? value.isDone : true,
+    };
 }
 
-/** Records a won mission, keeping the highest difficulty at which it was ever won. */
+/** Won missions by map id, read entry by entry; an absent or unreadable record reads as no progress. */
+export function getCompanyProgress(): CompanyProgress {
+    return Object.fromEntries(
+        Object.entries(getStoredProgressRecord()).flatMap(([mapId, value]) => {
+            const missionProgress = readMissionProgress(value);
+
+            return missionProgress ? [[mapId, missionProgress]] : [];
+        }),
+    );
+}
+
+/**
+ * Records a won mission, keeping the highest difficulty at which it was ever won. The other
+ * entries are written back as they were stored, so a value this version can not read survives.
+ */
 export function saveMissionProgress(mapId: string, difficulty: Difficulty): StoreWriteResult {
-    const progress = getCompanyProgress();
-    const storedDifficulty = getEnumValueOrDefault(Difficulty, progress[mapId]?.difficult, Difficulty.easy);
+    const storedDifficulty = getCompanyProgress()[mapId]?.difficult ?? Difficulty.easy;
     const difficult =
         difficultyRankMap[storedDifficulty] >= difficultyRankMap[difficulty] ? storedDifficulty : difficulty;
 
-    return setCompanyProgress({ ...progress, [mapId]: { difficult, isDone: true } });
+    return writeStoredJson(companyProgressStorageKey, {
+        ...getStoredProgressRecord(),
+        [mapId]: { difficult, isDone: true },
+    });
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildingState, BuildingType, LandscapeType, PlayerId, UnitType } from '../enums';
 import { getDefaultGameState } from '../gameState';
 import { getHash } from '../id';
-import { setKeyValueBackend, writeStoredText } from '../storage/keyValueStore';
+import { readStoredText, setKeyValueBackend, writeStoredText } from '../storage/keyValueStore';
 import { makeBuilding, makeUnit } from '../testing/fixture';
 import { getDefaultMapData, getMapFileName, getMapFileText, getMapFromEditor } from './mapData';
 import { getMapPlayerIdSet, getMapPlayerList } from './mapPlayers';
@@ -109,6 +109,35 @@ describe('the user map store', () => {
         replaceUserMap('unknown', makeUserMap('other'));
 
         expect(getUserMapList().map((map) => map.mapName)).toEqual(['first']);
+    });
+
+    it('lists the maps around an odd entry, frozen, and keeps every entry through saves and deletes', () => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        writeStoredText(
+            userMapListStorageKey,
+            JSON.stringify([
+                makeUserMap('first'),
+                { mapId: 3, mapName: 'from a file' },
+                makeUserMap('second'),
+            ]),
+        );
+
+        const shownList = getUserMapList();
+
+        addUserMap(makeUserMap('third'));
+        replaceUserMap(getHash('first'), makeUserMap('first again'));
+        removeUserMap(getHash('second'));
+        expect({
+            shownNameList: shownList.map((map) => map.mapName),
+            isFrozen: Object.isFrozen(shownList[0].landscape[0]),
+            storedNameList: JSON.parse(readStoredText(userMapListStorageKey) ?? '[]').map(
+                (item: { mapName: string }) => item.mapName,
+            ),
+        }).toEqual({
+            shownNameList: ['first', 'second'],
+            isFrozen: true,
+            storedNameList: ['from a file', 'first again', 'third'],
+        });
     });
 
     it('reads a stored list that is not a list of maps as empty', () => {

@@ -1,4 +1,5 @@
 // A stored game is outside input: it is played only when every field the game reads is of its kind.
+// Fields that older games were stored without are read as their defaults.
 import { PlayerColor, PlayerId, PlayerType, TeamId, UnitType } from '../enums';
 import { getEnumValue } from '../enumValue';
 import type { GameState, PlayerData } from '../gameState';
@@ -62,4 +63,30 @@ export function isGameStateShape(value: unknown): value is GameState {
         value.telefragList.every(isTelefragPair) &&
         isListOf(value.unitList, isUnitDataShape)
     );
+}
+
+/** Older games stored a player without its own buy list: that means the map's list. */
+function readStoredPlayer(value: unknown): unknown {
+    return isRecord(value) && !('availableToBuyUnitList' in value)
+        ? { availableToBuyUnitList: null, ...value }
+        : value;
+}
+
+/** The stored game with the fields older games lack filled in, or null when it can not be played. */
+export function readStoredGameState(value: unknown): GameState | null {
+    if (!isRecord(value)) {
+        return null;
+    }
+
+    const { telefragList, unitList, ...rest } = value;
+    const gameState = {
+        ...rest,
+        playerList: Array.isArray(value.playerList)
+            ? value.playerList.map(readStoredPlayer)
+            : value.playerList,
+        telefragList: telefragList === undefined ? [] : telefragList,
+        unitList,
+    };
+
+    return isGameStateShape(gameState) ? gameState : null;
 }

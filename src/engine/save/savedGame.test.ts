@@ -5,57 +5,30 @@ import { createHeadlessGame, type HeadlessGame } from '../game/headlessGame';
 import type { GameState } from '../gameState';
 import { getDefaultMapData } from '../map/mapData';
 import { whenMapRegistryFilled } from '../map/mapRegistry';
+import { readLandscapeText } from '../map/mapTextCode';
 import { addUserMap } from '../map/userMapStore';
 import { attachBotDriver, type BotDriver } from '../opponent/botDriver';
-import {
-    type KeyValueBackend,
-    readStoredText,
-    setKeyValueBackend,
-    unreadableKeySuffix,
-} from '../storage/keyValueStore';
+import { readStoredText, setKeyValueBackend, unreadableKeySuffix } from '../storage/keyValueStore';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
+import { browserQuotaLength, makeQuotaBackend } from '../testing/quotaBackend';
 import { autoSaveFailedLangKey, createAutoSave } from './autoSave';
 import { getSavedGameName } from './savedGameName';
 import {
     addAutoSavedGame,
     addSavedGame,
+    autoSavedGameListMaxLength,
     autoSavedGameListStorageKey,
     clearAutoSavedGameList,
     getAutoSavedGameList,
     getSavedGameList,
     removeSavedGame,
+    type SavedGame,
     savedGameListStorageKey,
 } from './savedGameStore';
 import { getLoadGameListModel, saveFailedLangKey, saveGame, saveSuccessfulLangKey } from './savePopupModel';
 
 const userMapId = 'user-map-test';
 const localize = (stringKey: string): string => '<' + stringKey + '>';
-
-/** A store that refuses any write that would take it over its size, as a full device store does. */
-function makeLimitedBackend(limit: number): KeyValueBackend & { valueMap: Map<string, string> } {
-    const valueMap = new Map<string, string>();
-
-    return {
-        valueMap,
-        getItem: (key: string): string | null => valueMap.get(key) ?? null,
-        setItem: (key: string, value: string): void => {
-            let size = value.length - (valueMap.get(key)?.length ?? 0);
-
-            for (const storedValue of valueMap.values()) {
-                size += storedValue.length;
-            }
-
-            if (size > limit) {
-                throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-            }
-
-            valueMap.set(key, value);
-        },
-        removeItem: (key: string): void => {
-            valueMap.delete(key);
-        },
-    };
-}
 
 const soldier = makeUnit(UnitType.soldier, PlayerId.player1, 0, 0);
 
@@ -72,6 +45,46 @@ function getUserMapGame(overrides: Partial<GameState> = {}): GameState {
         }),
         mapId: userMapId,
         ...overrides,
+    };
+}
+
+/** A 25 × 25 field with 100 units: about 40 KB of text, a late game on a large map. */
+function getCrowdedGame(stepCount: number): GameState {
+    return getUserMapGame({
+        landscape: readLandscapeText(Array(25).fill(Array(25).fill('t0').join(' '))),
+        stepCount,
+        unitList: Array.from({ length: 100 }, (_, index: number) =>
+            makeUnit(
+                UnitType.soldier,
+                index % 2 ? PlayerId.player2 : PlayerId.player1,
+                index % 25,
+                index % 24,
+                {
+                    unitId: 'crowd-' + index,
+                },
+            ),
+        ),
+    });
+}
+
+function makeStoredGame(id: string, gameState: GameState): SavedGame {
+    return { date: '2024-05-01T10:00:00.000Z', gameState, id, name: id };
+}
+
+/** The stored items as they are, odd ones included. */
+function readStoredItemList(key: string): Array<unknown> {
+    return JSON.parse(readStoredText(key) ?? '[]');
+}
+
+/** The step counts of the stored games, oldest first, and whether they are the newest in a row. */
+function readStepRun(savedGameList: ReadonlyArray<SavedGame>, newestStepCount: number) {
+    const stepCountList = savedGameList.map((savedGame) => savedGame.gameState.stepCount);
+
+    return {
+        isNewestRun: stepCountList.every(
+            (stepCount, index) => stepCount === newestStepCount - stepCountList.length + 1 + index,
+        ),
+        count: stepCountList.length,
     };
 }
 
@@ -131,7 +144,7 @@ describe('saved games', () => {
     });
 
     it('reports a save that the full storage refuses, and keeps the older saves as they were', () => {
-        const backend = makeLimitedBackend(6000);
+        const backend = makeQuotaBackend(6000);
 
         setKeyValueBackend(backend);
         addUserMap({ ...getDefaultMapData(), mapId: userMapId, mapName: 'Two rivers' });
@@ -158,12 +171,11 @@ describe('saved games', () => {
     it.each([
         ['not JSON', '[{"date":'],
         ['not a list', '{"date":"x"}'],
-        ['an entry of another shape', '[{"date":"x","gameState":{},"id":"1","name":"n"}]'],
     ])(
         'reads a list that is %s as empty, with a warning, and keeps its text aside before writing',
         (_name, text) => {
             const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-            const backend = makeLimitedBackend(100_000);
+            const backend = makeQuotaBackend(100_000);
 
             setKeyValueBackend(backend);
             backend.setItem(savedGameListStorageKey, text);
@@ -178,6 +190,115 @@ describe('saved games', () => {
             expect(getSavedGameList().map((savedGame) => savedGame.name)).toEqual(['new']);
         },
     );
+
+    const oddItemList: Array<unknown> = [
+        null,
+        { date: 'x', gameState: {}, id: 'odd', name: 'from elsewhere' },
+    ];
+
+    it.each([
+        ['saved games', savedGameListStorageKey, (gameState: GameState) => addSavedGame('new', gameState)],
+        [
+            'auto-saved games',
+            autoSavedGameListStorageKey,
+            (gameState: GameState) => addAutoSavedGame(gameState, 'new'),
+        ],
+    ])('lists the %s around odd entries, and keeps every entry through the next save', (_name, key, add) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const first = makeStoredGame('first', getUserMapGame({ stepCount: 2 }));
+        const second = makeStoredGame('second', getUserMapGame({ stepCount: 3 }));
+
+        readStoredText(key);
+        setKeyValueBackend().setItem(key, JSON.stringify([first, oddItemList[0], second, oddItemList[1]]));
+        addUserMap({ ...getDefaultMapData(), mapId: userMapId, mapName: 'Two rivers' });
+
+        const shownList = key === savedGameListStorageKey ? getSavedGameList() : getAutoSavedGameList();
+
+        add(getUserMapGame({ stepCount: 4 }));
+        expect({
+            shownList,
+            storedList: readStoredItemList(key).map((item) => (item as SavedGame | null)?.name ?? item),
+            warningCount: warn.mock.calls.length,
+        }).toEqual({
+            shownList: [first, second],
+            storedList: [null, 'from elsewhere', 'first', 'second', 'new'],
+            warningCount: 1,
+        });
+    });
+
+    it('deletes the chosen game only, never the odd entries beside it', () => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        setKeyValueBackend().setItem(
+            savedGameListStorageKey,
+            JSON.stringify([oddItemList[1], makeStoredGame('first', getUserMapGame()), 7]),
+        );
+
+        removeSavedGame('first');
+        expect(readStoredItemList(savedGameListStorageKey)).toEqual([oddItemList[1], 7]);
+    });
+
+    const playerWithoutBuyList: Record<string, unknown> = { ...makePlayer(PlayerId.player2) };
+
+    delete playerWithoutBuyList.availableToBuyUnitList;
+
+    it.each([
+        ['without a telefrag list, as an empty one', { telefragList: undefined }, {}],
+        [
+            'with a player without a buy list of its own, as null',
+            { playerList: [makePlayer(PlayerId.player1), playerWithoutBuyList] },
+            {
+                playerList: [
+                    makePlayer(PlayerId.player1),
+                    makePlayer(PlayerId.player2, { availableToBuyUnitList: null }),
+                ],
+            },
+        ],
+    ])('reads a game stored %s, its keys in order', (_name, storedPart, readPart) => {
+        const gameState = getUserMapGame();
+
+        setKeyValueBackend().setItem(
+            savedGameListStorageKey,
+            JSON.stringify([makeStoredGame('older', { ...gameState, ...storedPart } as GameState)]),
+        );
+
+        expect(JSON.stringify(getSavedGameList()[0]?.gameState)).toBe(
+            JSON.stringify({ ...gameState, ...readPart }),
+        );
+    });
+
+    it('hands out frozen games: one loaded from a save plays on with computer players, and the save stays as stored', async () => {
+        const game = createHeadlessGame({ hasTriggerRunner: false });
+        const startState = getUserMapGame({
+            playerList: [
+                makePlayer(PlayerId.player1, { playerType: PlayerType.bot }),
+                makePlayer(PlayerId.player2, { playerType: PlayerType.bot, money: 300 }),
+                makePlayer(PlayerId.player3, { playerType: PlayerType.bot }),
+            ],
+        });
+
+        addSavedGame('bots', startState);
+
+        const storedText = readStoredText(savedGameListStorageKey);
+        const [savedGame] = getSavedGameList();
+        const driver: BotDriver = attachBotDriver(game.store);
+
+        expect(() => savedGame.gameState.unitList.push(soldier)).toThrow(TypeError);
+        await game.loadGame(savedGame.gameState);
+
+        while (game.getGameContext().gameState.stepCount < 12) {
+            await game.store.waitTick();
+        }
+
+        driver.dispose();
+        game.dispose();
+        expect({
+            storedText: readStoredText(savedGameListStorageKey),
+            savedGame: getSavedGameList()[0],
+        }).toEqual({
+            storedText,
+            savedGame: { ...savedGame, gameState: startState },
+        });
+    });
 
     it('saves a blank name as the empty name and tells the player it saved', () => {
         expect(saveGame('   ', getUserMapGame()).snackbarLangKey).toBe(saveSuccessfulLangKey);
@@ -201,6 +322,64 @@ describe('auto-saved games', () => {
         expect(savedGameList.at(-1)?.name).toBe('step 101');
         clearAutoSavedGameList();
         expect(readStoredText(autoSavedGameListStorageKey)).toBe('[]');
+    });
+
+    it('keep to their share of a browser-sized store beside 70 crowded games saved by hand, which then still find room', () => {
+        const backend = makeQuotaBackend();
+
+        setKeyValueBackend(backend);
+        addUserMap({ ...getDefaultMapData(), mapId: userMapId, mapName: 'Two rivers' });
+        backend.setItem(
+            savedGameListStorageKey,
+            JSON.stringify(
+                Array.from({ length: 70 }, (_, index) => makeStoredGame('hand ' + index, getCrowdedGame(1))),
+            ),
+        );
+
+        const resultList = Array.from({ length: 100 }, (_, index) =>
+            addAutoSavedGame(getCrowdedGame(index + 1), 'auto ' + index),
+        );
+
+        expect({
+            isEverySaved: resultList.every((result) => result.isSaved),
+            isWithinShare:
+                (readStoredText(autoSavedGameListStorageKey)?.length ?? 0) <= autoSavedGameListMaxLength,
+            stepRun: readStepRun(getAutoSavedGameList(), 100),
+            handSaveResult: addSavedGame('by hand', getCrowdedGame(100)),
+            handSavedCount: getSavedGameList().length,
+        }).toEqual({
+            isEverySaved: true,
+            isWithinShare: true,
+            stepRun: { isNewestRun: true, count: 28 },
+            handSaveResult: { isSuccess: true },
+            handSavedCount: 71,
+        });
+    });
+
+    it('go on saving on a store that games saved by hand have nearly filled, giving up their oldest games', () => {
+        const backend = makeQuotaBackend();
+        const handSavedGame = makeStoredGame('hand', getCrowdedGame(1));
+        const handSavedCount =
+            Math.floor(browserQuotaLength / (JSON.stringify(handSavedGame).length + 1)) - 6;
+
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        setKeyValueBackend(backend);
+        addUserMap({ ...getDefaultMapData(), mapId: userMapId, mapName: 'Two rivers' });
+        backend.setItem(savedGameListStorageKey, JSON.stringify(Array(handSavedCount).fill(handSavedGame)));
+
+        const resultList = Array.from({ length: 30 }, (_, index) =>
+            addAutoSavedGame(getCrowdedGame(index + 1), 'auto ' + index),
+        );
+
+        expect({
+            isEverySaved: resultList.every((result) => result.isSaved),
+            stepRun: readStepRun(getAutoSavedGameList(), 30),
+            handSavedCount: getSavedGameList().length,
+        }).toEqual({
+            isEverySaved: true,
+            stepRun: { isNewestRun: true, count: 6 },
+            handSavedCount,
+        });
     });
 
     it('saves at every change of turn to a human, from the state after the change, never when it starts', () => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeQuotaBackend } from '../testing/quotaBackend';
 import {
+    isStorageFullError,
     type KeyValueBackend,
     readStoredJson,
     readStoredText,
@@ -51,6 +53,61 @@ describe('the key-value store', () => {
         expect(readStoredJson('list', numberListReader)).toEqual([3]);
     });
 
+    it('keeps a second unreadable value beside the first one, never over it', () => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+        for (const text of ['[1, "two"', '[3, "four"']) {
+            backend.setItem('list', text);
+            readStoredJson('list', numberListReader);
+            writeStoredJson('list', [5]);
+        }
+
+        expect([readStoredText('list.unreadable'), readStoredText('list.unreadable.2')]).toEqual([
+            '[1, "two"',
+            '[3, "four"',
+        ]);
+    });
+
+    it('moves an unreadable value aside when the store has no room for a copy of it', () => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const unreadableText = '[' + '1,'.repeat(300);
+
+        setKeyValueBackend(makeQuotaBackend(1000)).setItem('list', unreadableText);
+        readStoredJson('list', numberListReader);
+
+        expect({
+            result: writeStoredJson('list', [1]),
+            keptText: readStoredText('list.unreadable'),
+            storedText: readStoredText('list'),
+        }).toEqual({ result: { isSuccess: true }, keptText: unreadableText, storedText: '[1]' });
+    });
+
+    it('fails a write, changing nothing, while the unreadable value it would replace can not be kept', () => {
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const setItem = backend.setItem;
+
+        backend.setItem('list', '{oops');
+        readStoredJson('list', numberListReader);
+        backend.setItem = (key: string, value: string): void => {
+            if (key.endsWith('.unreadable')) {
+                throw new DOMException('full', 'QuotaExceededError');
+            }
+
+            setItem(key, value);
+        };
+
+        const result = writeStoredJson('list', [1]);
+
+        backend.setItem = setItem;
+        expect({
+            isStorageFull: !result.isSuccess && isStorageFullError(result.error),
+            storedText: readStoredText('list'),
+        }).toEqual({ isStorageFull: true, storedText: '{oops' });
+        // once there is room, the next write keeps it aside first
+        expect(writeStoredJson('list', [2])).toEqual({ isSuccess: true });
+        expect(readStoredText('list.unreadable')).toBe('{oops');
+    });
+
     it('reports a refused write as a failure and keeps the old value', () => {
         vi.spyOn(console, 'warn').mockImplementation(() => undefined);
         writeStoredJson('list', [1]);
@@ -73,6 +130,15 @@ describe('the key-value store', () => {
         expect(readStoredJson('list', numberListReader)).toBe(first);
         writeStoredJson('list', [1, 2, 3]);
         expect(readStoredJson('list', numberListReader)).toEqual([1, 2, 3]);
+    });
+
+    it('hands out one frozen value per text, so no caller can change what the others read', () => {
+        writeStoredJson('list', [1, 2]);
+        const first = readStoredJson('list', numberListReader);
+
+        expect(() => first.push(3)).toThrow(TypeError);
+        expect(readStoredJson('list', numberListReader)).toBe(first);
+        expect(first).toEqual([1, 2]);
     });
 
     it('survives a store that throws on every read', () => {

@@ -47,14 +47,30 @@ export function setKeyValueBackend(nextBackend: KeyValueBackend = makeMemoryBack
     parsedCache.clear();
     unreadableTextMap.clear();
     warnedTextMap.clear();
+    warnedEntryTextMap.clear();
 
     return backend;
 }
 
-const parsedCache = new Map<string, { text: string; value: unknown }>();
+type ParsedCacheItem = { text: string; readerId: unknown; value: unknown };
+
+// Values are frozen before they enter the cache: every reader gets the same object, and none may change it.
+const parsedCache = new Map<string, ParsedCacheItem>();
 // key → text that failed to read, still waiting to be kept aside before the key is written
 const unreadableTextMap = new Map<string, string>();
 const warnedTextMap = new Map<string, string>();
+const warnedEntryTextMap = new Map<string, string>();
+
+/** A full store: the browsers name it differently, and older ones give only the code. */
+export function isStorageFullError(error: unknown): boolean {
+    return (
+        error instanceof DOMException &&
+        (error.name === 'QuotaExceededError' ||
+            error.name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
+            error.code === 22 ||
+            error.code === 1014)
+    );
+}
 
 export function readStoredText(key: string): string | null {
     try {
@@ -66,42 +82,91 @@ export function readStoredText(key: string): string | null {
     }
 }
 
-function keepUnreadableTextAside(key: string): void {
-    const unreadableText = unreadableTextMap.get(key);
-
-    if (unreadableText === undefined) {
-        return;
-    }
-
-    unreadableTextMap.delete(key);
-
-    if (readStoredText(key) !== unreadableText) {
-        return;
-    }
-
-    try {
-        backend.setItem(key + unreadableKeySuffix, unreadableText);
-    } catch (error: unknown) {
-        console.warn('[storage]: can not keep the unreadable value of "' + key + '"', error);
-    }
-}
-
-export function writeStoredText(key: string, text: string): StoreWriteResult {
-    keepUnreadableTextAside(key);
-
+function trySetItem(key: string, text: string): StoreWriteResult {
     try {
         backend.setItem(key, text);
 
         return { isSuccess: true };
     } catch (error: unknown) {
-        console.warn('[storage]: can not write "' + key + '"', error);
-
         return { isSuccess: false, error };
     }
 }
 
+/** The first of key.unreadable, key.unreadable.2, … that is free or already holds this text. */
+function findUnreadableKey(key: string, text: string): string {
+    for (let index = 1; ; index += 1) {
+        const unreadableKey = key + unreadableKeySuffix + (index === 1 ? '' : '.' + index);
+        const keptText = readStoredText(unreadableKey);
+
+        if (keptText === null || keptText === text) {
+            return unreadableKey;
+        }
+    }
+}
+
+/**
+ * Copies the unreadable text of the key to a key of its own. When the store has no room for a
+ * copy the text is moved instead, which needs no more room than it already takes.
+ */
+function keepUnreadableTextAside(key: string): StoreWriteResult {
+    const unreadableText = unreadableTextMap.get(key);
+
+    if (unreadableText === undefined || readStoredText(key) !== unreadableText) {
+        unreadableTextMap.delete(key);
+
+        return { isSuccess: true };
+    }
+
+    const unreadableKey = findUnreadableKey(key, unreadableText);
+    let result = trySetItem(unreadableKey, unreadableText);
+
+    if (!result.isSuccess && isStorageFullError(result.error)) {
+        try {
+            backend.removeItem(key);
+            result = trySetItem(unreadableKey, unreadableText);
+
+            if (!result.isSuccess) {
+                backend.setItem(key, unreadableText);
+            }
+        } catch (error: unknown) {
+            result = { isSuccess: false, error };
+        }
+    }
+
+    if (!result.isSuccess) {
+        console.warn('[storage]: can not keep the unreadable value of "' + key + '"', result.error);
+
+        return result;
+    }
+
+    unreadableTextMap.delete(key);
+
+    return result;
+}
+
+/** Writes the text; fails, changing nothing, when an unreadable value it would replace can not be kept. */
+export function writeStoredText(key: string, text: string): StoreWriteResult {
+    const keepResult = keepUnreadableTextAside(key);
+
+    if (!keepResult.isSuccess) {
+        return keepResult;
+    }
+
+    const result = trySetItem(key, text);
+
+    if (!result.isSuccess) {
+        console.warn('[storage]: can not write "' + key + '"', result.error);
+    }
+
+    return result;
+}
+
 export function removeStoredValue(key: string): StoreWriteResult {
-    keepUnreadableTextAside(key);
+    const keepResult = keepUnreadableTextAside(key);
+
+    if (!keepResult.isSuccess) {
+        return keepResult;
+    }
 
     try {
         backend.removeItem(key);
@@ -126,47 +191,104 @@ export function reportUnreadableValue(key: string, text: string, reason: string)
     );
 }
 
+/** One warning for each new set of entries of a stored list that can not be read; they stay stored. */
+export function reportUnreadableEntries(
+    key: string,
+    itemList: ReadonlyArray<unknown>,
+    listLength: number,
+): void {
+    const text = JSON.stringify(itemList);
+
+    if (warnedEntryTextMap.get(key) === text) {
+        return;
+    }
+
+    warnedEntryTextMap.set(key, text);
+    console.warn(
+        '[storage]: ' +
+            itemList.length +
+            ' of the ' +
+            listLength +
+            ' entries stored under "' +
+            key +
+            '" can not be read; they stay stored but are not used',
+    );
+}
+
+function freezeDeep<Value>(value: Value): Value {
+    if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+        Object.freeze(value);
+
+        for (const item of Object.values(value)) {
+            freezeDeep(item);
+        }
+    }
+
+    return value;
+}
+
+function readParsedValue<Value>(
+    key: string,
+    readerId: unknown,
+    readValue: (value: unknown) => Value | null,
+    defaultValue: () => Value,
+): Value {
+    const text = readStoredText(key);
+
+    if (text === null) {
+        return defaultValue();
+    }
+
+    const cached = parsedCache.get(key);
+
+    if (cached && cached.text === text && cached.readerId === readerId) {
+        return (cached.value as Value | null) ?? defaultValue();
+    }
+
+    let value: Value | null = null;
+
+    try {
+        value = readValue(JSON.parse(text));
+
+        if (value === null) {
+            reportUnreadableValue(key, text, 'not of the expected shape');
+        }
+    } catch {
+        reportUnreadableValue(key, text, 'not valid JSON');
+    }
+
+    parsedCache.set(key, { text, readerId, value: freezeDeep(value) });
+
+    return value ?? defaultValue();
+}
+
+export type StoredValueReader<Value> = {
+    defaultValue: () => Value;
+    /** The value made of the parsed JSON, or null when it can not be read. */
+    readValue: (value: unknown) => Value | null;
+};
+
+/**
+ * The value read from the key's JSON, or its default when the key is missing or its text can not
+ * be read. A text is read once while it stays the same: the value is frozen and shared by all callers.
+ */
+export function readStoredValue<Value>(key: string, reader: StoredValueReader<Value>): Value {
+    return readParsedValue(key, reader.readValue, reader.readValue, reader.defaultValue);
+}
+
 export type StoredJsonReader<Value> = {
     defaultValue: () => Value;
     isValid: (value: unknown) => value is Value;
 };
 
-/**
- * The parsed value of a key, or its default when the key is missing, not JSON or not of the
- * expected shape. Parsed values are cached by their raw text; callers must not change them.
- */
+/** `readStoredValue` of a value that is used as parsed once it has the expected shape. */
 export function readStoredJson<Value>(key: string, reader: StoredJsonReader<Value>): Value {
-    const text = readStoredText(key);
-
-    if (text === null) {
-        return reader.defaultValue();
-    }
-
-    const cached = parsedCache.get(key);
-
-    if (cached && cached.text === text) {
-        return cached.value as Value;
-    }
-
-    let value: unknown;
-
-    try {
-        value = JSON.parse(text);
-    } catch {
-        reportUnreadableValue(key, text, 'not valid JSON');
-
-        return reader.defaultValue();
-    }
-
-    if (!reader.isValid(value)) {
-        reportUnreadableValue(key, text, 'not of the expected shape');
-
-        return reader.defaultValue();
-    }
-
-    parsedCache.set(key, { text, value });
-
-    return value;
+    return readParsedValue(
+        key,
+        reader.isValid,
+        (value: unknown): Value | null => (reader.isValid(value) ? value : null),
+        reader.defaultValue,
+    );
 }
 
 export function writeStoredJson(key: string, value: unknown): StoreWriteResult {
