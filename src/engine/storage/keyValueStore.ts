@@ -144,7 +144,7 @@ function keepUnreadableTextAside(key: string): StoreWriteResult {
     return result;
 }
 
-/** Writes the text; fails, changing nothing, when an unreadable value it would replace can not be kept. */
+/** Writes the text. An unreadable value it replaces is kept aside first; when that can not be done, the write fails. */
 export function writeStoredText(key: string, text: string): StoreWriteResult {
     const keepResult = keepUnreadableTextAside(key);
 
