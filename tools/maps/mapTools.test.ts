@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { makeSkirmishMapData, readSkirmishMapText } from '../../src/content/skirmish/skirmishMapSource';
 import { PlayerId } from '../../src/engine/enums';
@@ -5,6 +6,7 @@ import { balanceTerrain, getBalancePlan } from './balanceTerrain';
 import { expandDrawing } from './expandSymmetry';
 import { getPathReport } from './mapPaths';
 import { writeSkirmishMapText } from './mapText';
+import { PngCanvas } from './pngCanvas';
 import { readTerrainClass } from './terrainClass';
 
 function readMap(body: string) {
@@ -146,5 +148,21 @@ describe('the path report', () => {
             '  p1: farm 1',
             '  p2: nothing',
         ]);
+    });
+});
+
+describe('the sheet picture', () => {
+    it('is written as a palette PNG that reads back pixel for pixel, see-through pixels included', () => {
+        const canvas = new PngCanvas(3, 2, [10, 20, 30, 255]);
+
+        canvas.fillRect(1, 0, 1, 2, [200, 100, 0, 255]);
+        canvas.fillRect(2, 1, 1, 1, [0, 0, 0, 0]);
+
+        const buffer = canvas.toPngBuffer();
+
+        expect({ colorType: buffer[25], data: [...PNG.sync.read(buffer).data] }).toEqual({
+            colorType: 3,
+            data: [...canvas.data],
+        });
     });
 });
