@@ -1,6 +1,7 @@
-// npm run simulate -- --map mini-map-2-vs-2 --difficulty hard --games 5 --turn-cap 200
-// Computer players against each other on built-in skirmish maps, without screens. Prints one line per
-// game: the winner or "cap", the turns, the actions and the median and worst time of one decision.
+// npm run simulate -- --map mini-map-2-vs-2 --difficulty hard --games 5 --turn-cap 200 --seed 7
+// Computer players against each other on built-in skirmish maps, without screens. Prints the seed, then
+// one line per game: the winner or "cap", the turns, the actions and the median and worst time of one
+// decision. Each game draws from its own stream of the seed, so the games differ and a run repeats.
 import { parseArgs } from 'node:util';
 import { builtInMapLoaders } from '../src/content/builtInMapLoaders';
 import { Difficulty, difficultyRankMap } from '../src/engine/enums';
@@ -8,10 +9,13 @@ import { getEnumValue, getEnumValueList } from '../src/engine/enumValue';
 import type { MapData } from '../src/engine/map/mapData';
 import { fillMapRegistry, skirmishMapList } from '../src/engine/map/mapRegistry';
 import { loadWasmPathSearchFile } from '../src/engine/pathSearch/wasmPathSearchNode';
+import { getRandomNumber } from '../src/engine/randomNumber';
+import { getSeedFromText, makeSeededRandom } from '../src/engine/seededRandom';
 import { type BotGameResult, playBotGame } from './simulate/botGame';
+import { getMedian } from './statistics';
 
 const usage =
-    'usage: npm run simulate -- [--map <map id>|all] [--difficulty easy|normal|hard|all] [--games N] [--turn-cap N]';
+    'usage: npm run simulate -- [--map <map id>|all] [--difficulty easy|normal|hard|all] [--games N] [--turn-cap N] [--seed N]';
 
 function fail(message: string): never {
     console.error(message + '\n' + usage);
@@ -26,12 +30,6 @@ function readWholeNumber(text: string, name: string): number {
     }
 
     return value;
-}
-
-function getMedian(valueList: ReadonlyArray<number>): number {
-    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
-
-    return sorted.length === 0 ? 0 : sorted[Math.floor(sorted.length / 2)];
 }
 
 function formatResult(result: BotGameResult, gameIndex: number): string {
@@ -58,6 +56,7 @@ const { values } = parseArgs({
         difficulty: { type: 'string', default: 'hard' },
         games: { type: 'string', default: '5' },
         'turn-cap': { type: 'string', default: '200' },
+        seed: { type: 'string' },
         help: { type: 'boolean', default: false },
     },
 });
@@ -78,6 +77,12 @@ const difficultyList: Array<Difficulty> =
           ];
 const gameCount = readWholeNumber(values.games, 'games');
 const turnCap = readWholeNumber(values['turn-cap'], 'turn-cap');
+const seed = values.seed === undefined ? getRandomNumber(1, 2 ** 31) : readWholeNumber(values.seed, 'seed');
+
+/** One stream per game, so that the games of a run differ and each one repeats with the run's seed. */
+function getGameRandom(mapId: string, difficulty: Difficulty, gameIndex: number): () => number {
+    return makeSeededRandom(getSeedFromText([seed, mapId, difficulty, gameIndex].join('/')));
+}
 
 await loadWasmPathSearchFile();
 await fillMapRegistry(builtInMapLoaders);
@@ -95,12 +100,19 @@ const mapList: Array<MapData> =
                   ),
           ];
 
+console.log('seed ' + String(seed) + ' (repeat the run with --seed ' + String(seed) + ')');
+
 let problemCount = 0;
 
 for (const map of mapList) {
     for (const difficulty of difficultyList) {
         for (let gameIndex = 0; gameIndex < gameCount; gameIndex += 1) {
-            const result = await playBotGame({ map, difficulty, turnCap });
+            const result = await playBotGame({
+                map,
+                difficulty,
+                turnCap,
+                random: getGameRandom(map.mapId, difficulty, gameIndex),
+            });
 
             console.log(formatResult(result, gameIndex));
 

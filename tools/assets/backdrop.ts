@@ -1,5 +1,5 @@
 import jpeg from 'jpeg-js';
-import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
+import { makeSeededRandom } from '../../src/engine/seededRandom';
 import type { AssetFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
 import { createImage, type PixelImage, parseHexColor, type Rgba } from './pixelImage';

@@ -1,4 +1,4 @@
-import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
+import { makeSeededRandom } from '../../src/engine/seededRandom';
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';

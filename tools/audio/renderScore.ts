@@ -1,4 +1,4 @@
-import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
+import { makeSeededRandom } from '../../src/engine/seededRandom';
 import { createDcBlocker, createEcho, createReverb, type Processor, processLoop } from './effects';
 import { instrumentList } from './instrumentList';
 import { getFrequency } from './pitch';

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { getSeedFromText } from '../../src/engine/testing/seededRandom';
+import { getSeedFromText } from '../../src/engine/seededRandom';
 import { fadeLoopEdges, setLevel, trimTail } from './mastering';
 import { encodeMp3 } from './pcmEncoding';
 import { renderScore } from './renderScore';

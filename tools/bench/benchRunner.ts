@@ -1,5 +1,6 @@
 // A small runner for speed benchmarks: medians of many timed samples, printed with ratios. It
 // measures and prints only; it never fails a build.
+import { getMedian } from '../statistics';
 
 export type BenchCase = {
     name: string;
@@ -27,12 +28,6 @@ type SampleOptions = { warmUpTime: number; sampleCount: number; sampleTime: numb
 const defaultSampleOptions: SampleOptions = { warmUpTime: 300, sampleCount: 101, sampleTime: 10 };
 
 let sink: unknown = null;
-
-function getMedian(valueList: ReadonlyArray<number>): number {
-    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
-
-    return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The median time of one run, in milliseconds; each sample repeats the run for about `sampleTime` ms. */
 export function measureMedianTime(run: () => unknown, options: SampleOptions = defaultSampleOptions): number {

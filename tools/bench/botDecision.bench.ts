@@ -15,8 +15,8 @@ import { type GameState, getDefaultGameState } from '../../src/engine/gameState'
 import { getMaxAction } from '../../src/engine/opponent/maxAction';
 import { isWasmEnabled } from '../../src/engine/pathSearch/pathSearch';
 import { loadWasmPathSearchFile } from '../../src/engine/pathSearch/wasmPathSearchNode';
+import { makeSeededRandom } from '../../src/engine/seededRandom';
 import { makePlayer, makeUnit } from '../../src/engine/testing/fixture';
-import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
 import type { Benchmark } from './benchRunner';
 
 const boardSize = 30;

@@ -1,6 +1,7 @@
 // Whole games between computer players without screens, through the same queue the page uses.
 import { isOneTeamLeft } from '../../src/engine/board/playerQuery';
-import { type Difficulty, PlayerId, PlayerType } from '../../src/engine/enums';
+import { type Difficulty, type PlayerId, PlayerType } from '../../src/engine/enums';
+import { getBrokenInvariantList } from '../../src/engine/game/gameInvariants';
 import { createHeadlessGame } from '../../src/engine/game/headlessGame';
 import {
     defaultStartedMoney,
@@ -10,8 +11,10 @@ import {
 } from '../../src/engine/gameState';
 import type { MapData } from '../../src/engine/map/mapData';
 import { getMapPlayerList } from '../../src/engine/map/mapPlayers';
+import type { BotAction } from '../../src/engine/opponent/botAction';
 import { attachBotDriver, type BotDecision } from '../../src/engine/opponent/botDriver';
-import { getBrokenInvariantList } from './gameInvariants';
+import { getMaxAction } from '../../src/engine/opponent/maxAction';
+import { getSkirmishGameState } from '../../src/engine/skirmish/skirmishGameState';
 
 export type BotGameResult = {
     mapId: string;
@@ -32,40 +35,30 @@ export type BotGameOptions = {
     turnCap: number;
     /** Passes without any change after which the game counts as stuck. */
     stallPassCount?: number;
+    /** The source of the bots' only random term, the last tier of the move rating; `Math.random` by default. */
+    random?: () => number;
 };
 
 /** The map's seats, all played by the computer at one difficulty, each on its own team, as a skirmish starts. */
 export function getBotGameState(map: MapData, difficulty: Difficulty): GameState {
-    const playerList = getMapPlayerList(map).map(
-        (player: PlayerData): PlayerData => ({
-            ...player,
-            money: defaultStartedMoney,
-            playerDifficulty: difficulty,
-            playerType: PlayerType.bot,
-        }),
-    );
-    const playerIdList = playerList.map((player: PlayerData): PlayerId => player.gamePlayerId);
-    const isSeated = (playerId: PlayerId): boolean => playerIdList.includes(playerId);
-
-    return {
-        activeGamePlayerId: playerIdList[0] ?? PlayerId.playerEmpty,
-        buildingList: map.buildingList.map((building) =>
-            isSeated(building.gamePlayerId)
-                ? { ...building }
-                : { ...building, gamePlayerId: PlayerId.playerEmpty },
+    const gameState = getSkirmishGameState({
+        map,
+        playerList: getMapPlayerList(map).map(
+            (player: PlayerData): PlayerData => ({
+                ...player,
+                playerDifficulty: difficulty,
+                playerType: PlayerType.bot,
+            }),
         ),
-        cemetery: [...map.cemetery],
-        clientGamePlayerIdList: playerIdList,
-        doneTriggerIsList: [],
-        gameSettings: { startedMoney: defaultStartedMoney, unitLimit: defaultUnitLimit },
-        graveList: [...map.graveList],
-        landscape: map.landscape,
-        mapId: map.mapId,
-        playerList,
-        stepCount: 1,
-        telefragList: [],
-        unitList: map.unitList.filter((unit) => isSeated(unit.gamePlayerId)).map((unit) => ({ ...unit })),
-    };
+        startedMoney: defaultStartedMoney,
+        unitLimit: defaultUnitLimit,
+    });
+
+    if (!gameState) {
+        throw new Error('the map ' + map.mapId + ' has no seats');
+    }
+
+    return gameState;
 }
 
 function formatLogArgument(value: unknown): string {
@@ -82,6 +75,7 @@ export async function playBotGame({
     difficulty,
     turnCap,
     stallPassCount = 10_000,
+    random = Math.random,
 }: BotGameOptions): Promise<BotGameResult> {
     const problemList: Array<string> = [];
     const decisionTimeList: Array<number> = [];
@@ -103,6 +97,8 @@ export async function playBotGame({
         }
     });
     const driver = attachBotDriver(store, {
+        decide: (gameState: GameState, playerDifficulty: unknown): BotAction =>
+            getMaxAction(gameState, playerDifficulty, { random }),
         onDecision: ({ decisionTime }: BotDecision): void => {
             decisionTimeList.push(decisionTime);
         },

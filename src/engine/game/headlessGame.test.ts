@@ -10,14 +10,16 @@ import type { UnitData } from '../catalog/unitData';
 import { getCompanyProgress } from '../companyProgress';
 import { ActionType, BuildingType, PlayerId, PlayerType, TeamId, UnitType } from '../enums';
 import { type GameAction, makeGameAction } from '../gameAction';
-import { type GameState, getDefaultGameState, type PlayerData } from '../gameState';
+import { defaultStartedMoney, defaultUnitLimit, type GameState, type PlayerData } from '../gameState';
 import { getRandomStringWithPrefix } from '../id';
 import { getMapPlayerList } from '../map/mapPlayers';
 import { findMapById, whenMapRegistryFilled } from '../map/mapRegistry';
 import { getShortMovePath } from '../pathSearch/shortMovePath';
+import { getSkirmishGameState } from '../skirmish/skirmishGameState';
 import { setKeyValueBackend } from '../storage/keyValueStore';
 import { makeUnitAction } from '../testing/actionFixture';
 import { getChangeTurnAction } from './changeTurn';
+import { getBrokenInvariantList } from './gameInvariants';
 import { createHeadlessGame, type HeadlessGame } from './headlessGame';
 
 let game: HeadlessGame | null = null;
@@ -45,25 +47,24 @@ function getMiniMapStartState(): GameState {
         [PlayerId.player3]: TeamId.team2,
         [PlayerId.player4]: TeamId.team1,
     };
-    const playerList = getMapPlayerList(map).map(
-        (player: PlayerData): PlayerData => ({
-            ...player,
-            gamePlayerTeamId: teamByPlayer[player.gamePlayerId] ?? player.gamePlayerTeamId,
-            money: 500,
-            playerType: PlayerType.bot,
-        }),
-    );
+    const gameState = getSkirmishGameState({
+        map,
+        playerList: getMapPlayerList(map).map(
+            (player: PlayerData): PlayerData => ({
+                ...player,
+                gamePlayerTeamId: teamByPlayer[player.gamePlayerId] ?? player.gamePlayerTeamId,
+                playerType: PlayerType.bot,
+            }),
+        ),
+        startedMoney: defaultStartedMoney,
+        unitLimit: defaultUnitLimit,
+    });
 
-    return {
-        ...getDefaultGameState(),
-        activeGamePlayerId: playerList[0].gamePlayerId,
-        buildingList: map.buildingList.map((building) => ({ ...building })),
-        clientGamePlayerIdList: playerList.map((player) => player.gamePlayerId),
-        landscape: map.landscape,
-        mapId: map.mapId,
-        playerList,
-        unitList: map.unitList.map((unit) => ({ ...unit })),
-    };
+    if (!gameState) {
+        throw new Error('the mini map has no seats');
+    }
+
+    return gameState;
 }
 
 /**
@@ -210,30 +211,6 @@ function getScriptedAction(gameState: GameState): GameAction | null {
     }
 
     return null;
-}
-
-/** What must hold after every action of a game. */
-function getBrokenInvariantList(gameState: GameState): Array<string> {
-    const { height, width } = { height: gameState.landscape.length, width: gameState.landscape[0].length };
-    const idList = gameState.unitList.map((unit) => unit.unitId);
-    const playerIdList = gameState.playerList.map((player) => player.gamePlayerId);
-
-    return [
-        new Set(idList).size === idList.length ? '' : 'two units share an id',
-        gameState.unitList.every((unit) => unit.health > 0 && unit.health <= 100)
-            ? ''
-            : 'a dead unit on the map',
-        gameState.unitList.every((unit) => unit.x >= 0 && unit.y >= 0 && unit.x < width && unit.y < height)
-            ? ''
-            : 'a unit off the map',
-        gameState.unitList.every(
-            (unit) => unit.gamePlayerId === PlayerId.playerEmpty || playerIdList.includes(unit.gamePlayerId),
-        )
-            ? ''
-            : 'a unit of a player who left',
-        gameState.playerList.every((player) => player.money >= 0) ? '' : 'a debt',
-        playerIdList.includes(gameState.activeGamePlayerId) ? '' : 'the turn is on a player who left',
-    ].filter(Boolean);
 }
 
 describe('a headless game', () => {

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MovePath } from '../availableActionsData';
 import type { Point } from '../board/point';
-import { makeSeededRandom } from '../testing/seededRandom';
+import { makeSeededRandom } from '../seededRandom';
 import { blockedMoveCost } from './moveCostGrid';
 import { getAvailableMovePathListRecursive } from './movePathSearch';
 import { getAvailableMovePathList } from './pathSearch';

@@ -11,6 +11,7 @@ import {
 } from '../../../e2e/fixture/battleGame';
 import type { GameState } from '../../../src/engine/gameState';
 import { findChromium } from '../../find-chromium.mjs';
+import { getMedian } from '../../statistics';
 
 const battlePagePath = '/local-game/game/';
 const mapWidth = 25;
@@ -18,12 +19,6 @@ const mapWidth = 25;
 const viewport = { width: 480, height: 800 };
 
 type Sample = { name: string; valueList: Array<number>; unit: string; goal: string };
-
-function getMedian(valueList: ReadonlyArray<number>): number {
-    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
-
-    return sorted[Math.floor(sorted.length / 2)];
-}
 
 function getPercentile(valueList: ReadonlyArray<number>, share: number): number {
     const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);

@@ -1,6 +1,6 @@
 /**
- * A small deterministic generator (mulberry32): the art and sound generators, the tests and the
- * benchmarks draw the same "random" values on every run.
+ * A small deterministic generator (mulberry32): the art and sound generators, the tests, the
+ * benchmarks and a seeded simulation draw the same "random" values on every run.
  */
 export function makeSeededRandom(seed: number): () => number {
     let state = seed >>> 0;

@@ -1,8 +1,10 @@
-// What must hold after every action of a game, whoever plays it.
-import { getBuildingByPoint, getBuildingConfig } from '../../src/engine/board/buildingQuery';
-import { getMapSize } from '../../src/engine/board/mapQuery';
-import type { UnitData } from '../../src/engine/catalog/unitData';
-import type { GameState, PlayerData } from '../../src/engine/gameState';
+// What must hold after every action of a game, whoever plays it: the headless tests and the
+// simulator check the same list.
+import { getBuildingByPoint, getBuildingConfig } from '../board/buildingQuery';
+import { getMapSize } from '../board/mapQuery';
+import type { UnitData } from '../catalog/unitData';
+import { PlayerId } from '../enums';
+import type { GameState, PlayerData } from '../gameState';
 
 function getCellText(unit: UnitData): string {
     return String(unit.x) + ',' + String(unit.y);
@@ -12,11 +14,20 @@ function getCellText(unit: UnitData): string {
 export function getBrokenInvariantList(gameState: GameState): Array<string> {
     const brokenList: Array<string> = [];
     const { height, width } = getMapSize(gameState.landscape);
+    const playerIdList = gameState.playerList.map((player: PlayerData): PlayerId => player.gamePlayerId);
     const unitListByCell = new Map<string, Array<UnitData>>();
 
     for (const unit of gameState.unitList) {
         if (unit.x < 0 || unit.y < 0 || unit.x >= width || unit.y >= height) {
             brokenList.push('unit ' + unit.unitId + ' stands outside the map at ' + getCellText(unit));
+        }
+
+        if (!(unit.health > 0 && unit.health <= 100)) {
+            brokenList.push('unit ' + unit.unitId + ' stands on the map with health ' + String(unit.health));
+        }
+
+        if (unit.gamePlayerId !== PlayerId.playerEmpty && !playerIdList.includes(unit.gamePlayerId)) {
+            brokenList.push('unit ' + unit.unitId + ' belongs to ' + unit.gamePlayerId + ', who has left');
         }
 
         const cellText = getCellText(unit);
@@ -55,10 +66,13 @@ export function getBrokenInvariantList(gameState: GameState): Array<string> {
         idSet.add(unit.unitId);
     }
 
-    const playerIdSet = new Set(gameState.playerList.map((player: PlayerData) => player.gamePlayerId));
-
-    if (playerIdSet.size !== gameState.playerList.length) {
+    if (new Set(playerIdList).size !== playerIdList.length) {
         brokenList.push('a player is listed twice');
+    }
+
+    // once fewer than two are left the game is over, and the turn may stay with the one beaten last
+    if (playerIdList.length >= 2 && !playerIdList.includes(gameState.activeGamePlayerId)) {
+        brokenList.push('the turn is on ' + gameState.activeGamePlayerId + ', who has left');
     }
 
     return brokenList;

@@ -1,0 +1,8 @@
+// The figures the benchmarks and the simulator print.
+
+/** The middle value, the upper of the two middles for an even count; 0 for no values. */
+export function getMedian(valueList: ReadonlyArray<number>): number {
+    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
+
+    return sorted.length === 0 ? 0 : sorted[Math.floor(sorted.length / 2)];
+}
