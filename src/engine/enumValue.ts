@@ -33,3 +33,13 @@ export function getEnumValueList<EnumType extends StringEnum>(
 ): Array<EnumType[keyof EnumType]> {
     return Object.values(enumObject) as Array<EnumType[keyof EnumType]>;
 }
+
+/** A record with an entry for every value of the enum, made in declared order. */
+export function makeEnumRecord<EnumType extends StringEnum, Value>(
+    enumObject: EnumType,
+    getValue: (enumValue: EnumType[keyof EnumType]) => Value,
+): Record<EnumType[keyof EnumType], Value> {
+    return Object.fromEntries(
+        getEnumValueList(enumObject).map((enumValue) => [enumValue, getValue(enumValue)]),
+    ) as Record<EnumType[keyof EnumType], Value>;
+}

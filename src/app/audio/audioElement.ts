@@ -1,5 +1,5 @@
 import { AudioRowName } from '../../engine/enums';
-import { getEnumValueList } from '../../engine/enumValue';
+import { makeEnumRecord } from '../../engine/enumValue';
 
 function createRowElement(audioRow: AudioRowName): HTMLAudioElement {
     const element = document.createElement('audio');
@@ -13,9 +13,7 @@ function createRowElement(audioRow: AudioRowName): HTMLAudioElement {
 // One element per row for the life of the page. They sit in the document, without controls and so
 // unseen, where the state of every row can be looked at.
 function createAudioElementMap(): Record<AudioRowName, HTMLAudioElement> {
-    const elementMap = Object.fromEntries(
-        getEnumValueList(AudioRowName).map((audioRow) => [audioRow, createRowElement(audioRow)]),
-    ) as Record<AudioRowName, HTMLAudioElement>;
+    const elementMap = makeEnumRecord(AudioRowName, createRowElement);
     const attach = (): void => {
         document.body.append(...Object.values(elementMap));
     };

@@ -1,3 +1,4 @@
+import { makeEnumRecord } from '../../engine/enumValue';
 import { logAndThrow } from '../../engine/error';
 
 export enum AudioTrackName {
@@ -41,13 +42,11 @@ export function createPreloadedAudio(path: string): HTMLAudioElement {
 }
 
 function createAudioTrackMap(): Record<AudioTrackName, string> {
-    return Object.fromEntries(
-        Object.values(AudioTrackName).map((trackName: AudioTrackName) => {
-            const path = getAudioTrackPath(trackName);
+    return makeEnumRecord(AudioTrackName, (trackName: AudioTrackName): string => {
+        const path = getAudioTrackPath(trackName);
 
-            return [trackName, typeof document === 'undefined' ? path : createPreloadedAudio(path).src];
-        }),
-    ) as Record<AudioTrackName, string>;
+        return typeof document === 'undefined' ? path : createPreloadedAudio(path).src;
+    });
 }
 
 /** The source address of each track, by name. */

@@ -1,4 +1,5 @@
 import { PlayerColor, UnitType } from '../../engine/enums';
+import { makeEnumRecord } from '../../engine/enumValue';
 import { getFightSheetPictureList } from '../image/fightImageMap';
 import type { SpriteData } from './unitFightAnimationData';
 import { type FrameGeometry, unitFightFrameGeometryMap } from './unitFightFrameGeometry';
@@ -27,17 +28,13 @@ export function getSpriteListWithMirror(
 
 export const unitFightSpriteMap: Readonly<
     Record<UnitType, Readonly<Record<PlayerColor, Array<SpriteData>>>>
-> = Object.fromEntries(
-    Object.values(UnitType).map((unitType: UnitType) => [
-        unitType,
-        Object.fromEntries(
-            Object.values(PlayerColor).map((color: PlayerColor) => [
-                color,
-                getSpriteListWithMirror(
-                    unitFightFrameGeometryMap[unitType],
-                    getFightSheetPictureList(unitType, color),
-                ),
-            ]),
-        ),
-    ]),
-) as Record<UnitType, Record<PlayerColor, Array<SpriteData>>>;
+> = makeEnumRecord(UnitType, (unitType: UnitType) =>
+    makeEnumRecord(
+        PlayerColor,
+        (color: PlayerColor): Array<SpriteData> =>
+            getSpriteListWithMirror(
+                unitFightFrameGeometryMap[unitType],
+                getFightSheetPictureList(unitType, color),
+            ),
+    ),
+);

@@ -1,5 +1,6 @@
 import type { BuildingData } from '../../engine/catalog/unitData';
 import { PlayerColor } from '../../engine/enums';
+import { makeEnumRecord } from '../../engine/enumValue';
 import type { PlayerData } from '../../engine/gameState';
 import { getBuildingPictureName } from './buildingPictureName';
 import { getImageFileMap, getRequiredImage } from './imageFileMap';
@@ -22,12 +23,7 @@ function getBuildingFile(name: string): string {
 }
 
 function makeColorMap(prefix: string): Readonly<Record<PlayerColor, string>> {
-    return Object.fromEntries(
-        Object.values(PlayerColor).map((color: PlayerColor) => [
-            color,
-            getBuildingFile(prefix + '-' + color),
-        ]),
-    ) as Record<PlayerColor, string>;
+    return makeEnumRecord(PlayerColor, (color: PlayerColor): string => getBuildingFile(prefix + '-' + color));
 }
 
 /** Castles are 24 × 48 (their cell and the cell above), the rest 24 × 24. */

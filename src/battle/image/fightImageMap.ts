@@ -1,4 +1,5 @@
 import { LandscapeType, type PlayerColor, type UnitType } from '../../engine/enums';
+import { makeEnumRecord } from '../../engine/enumValue';
 import { getImageFileMap, getRequiredImage } from './imageFileMap';
 import { makeImage } from './makeImage';
 
@@ -84,12 +85,11 @@ const fightBackgroundNameMap: Readonly<Record<LandscapeType, string>> = {
 };
 
 /** The backdrop of a scene half by the terrain of its cell; every picture 120 × 480. */
-export const fightBackgroundImageMap: Readonly<Record<LandscapeType, string>> = Object.fromEntries(
-    Object.values(LandscapeType).map((landscapeType: LandscapeType): [LandscapeType, string] => [
-        landscapeType,
+export const fightBackgroundImageMap: Readonly<Record<LandscapeType, string>> = makeEnumRecord(
+    LandscapeType,
+    (landscapeType: LandscapeType): string =>
         loadImage(getRequiredImage(fightBackgroundFileMap, fightBackgroundNameMap[landscapeType])),
-    ]),
-) as Record<LandscapeType, string>;
+);
 
 /** The one backdrop of every cell with a building, whatever its type and state. */
 export const fightBuildingBackgroundImage: string = loadImage(

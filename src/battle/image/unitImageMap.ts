@@ -1,4 +1,5 @@
 import { Difficulty, PlayerColor, UnitType } from '../../engine/enums';
+import { makeEnumRecord } from '../../engine/enumValue';
 import { getImageFileMap, getRequiredImage } from './imageFileMap';
 import { makeImage } from './makeImage';
 
@@ -22,25 +23,21 @@ for (const [filePath, src] of Object.entries(
 function makeUnitColorMap(unitType: UnitType): Record<PlayerColor, UnitFrameList> {
     const fileMap = unitFileMap[unitType] ?? {};
 
-    return Object.fromEntries(
-        Object.values(PlayerColor).map((color: PlayerColor): [PlayerColor, UnitFrameList] => {
-            const frameList: UnitFrameList = [
-                getRequiredImage(fileMap, color + '-0'),
-                getRequiredImage(fileMap, color + '-1'),
-            ];
+    return makeEnumRecord(PlayerColor, (color: PlayerColor): UnitFrameList => {
+        const frameList: UnitFrameList = [
+            getRequiredImage(fileMap, color + '-0'),
+            getRequiredImage(fileMap, color + '-1'),
+        ];
 
-            frameList.forEach(makeImage);
+        frameList.forEach(makeImage);
 
-            return [color, frameList];
-        }),
-    ) as Record<PlayerColor, UnitFrameList>;
+        return frameList;
+    });
 }
 
 /** Every unit type in every player colour, two 24 × 24 frames each. */
 export const unitImageMap: Readonly<Record<UnitType, Readonly<Record<PlayerColor, UnitFrameList>>>> =
-    Object.fromEntries(
-        Object.values(UnitType).map((unitType: UnitType) => [unitType, makeUnitColorMap(unitType)]),
-    ) as Record<UnitType, Record<PlayerColor, UnitFrameList>>;
+    makeEnumRecord(UnitType, makeUnitColorMap);
 
 /** The unit whose picture stands for a computer player of each difficulty. */
 export const difficultyAvatarUnitType: Readonly<Record<Difficulty, UnitType>> = {

@@ -1,4 +1,5 @@
 import { LandscapeType } from '../../engine/enums';
+import { makeEnumRecord } from '../../engine/enumValue';
 import { getImageFileMap, getRequiredImage } from '../image/imageFileMap';
 import { makeImage } from '../image/makeImage';
 
@@ -35,9 +36,10 @@ export const landscapeImageMap: ReadonlyMap<string, HTMLImageElement> = new Map(
     }),
 );
 
-export const landscapeTypeImageMap: Readonly<Record<LandscapeType, string>> = Object.fromEntries(
-    Object.values(LandscapeType).map((tile: LandscapeType): [LandscapeType, string] => [tile, tile]),
-) as Record<LandscapeType, string>;
+export const landscapeTypeImageMap: Readonly<Record<LandscapeType, string>> = makeEnumRecord(
+    LandscapeType,
+    (tile: LandscapeType): string => tile,
+);
 
 export type LandscapeImageSetState = 'loading' | 'ready' | 'incomplete';
 

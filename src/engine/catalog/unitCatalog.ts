@@ -1,4 +1,5 @@
 import { AppearAnimationName, BuildingType, MoveType, UnitType } from '../enums';
+import { makeEnumRecord } from '../enumValue';
 
 export type UnitConfig = {
     appearAnimationName: AppearAnimationName;
@@ -32,8 +33,7 @@ type UnitRow = {
     moveSize: number;
     moveType: MoveType;
     sortOrder: number;
-    // canAttackAfterMove, canBePoisoned, canFixBuilding, canMeleeAttack, hasGrave, isHero, isWispAuraAccept
-    flags: [boolean, boolean, boolean, boolean, boolean, boolean, boolean];
+    flags: UnitFlags;
     extra?: Partial<
         Pick<
             UnitConfig,
@@ -47,8 +47,29 @@ type UnitRow = {
     >;
 };
 
-const yes = true;
-const no = false;
+type UnitFlags = Pick<
+    UnitConfig,
+    | 'canAttackAfterMove'
+    | 'canBePoisoned'
+    | 'canFixBuilding'
+    | 'canMeleeAttack'
+    | 'hasGrave'
+    | 'isHero'
+    | 'isWispAuraAccept'
+>;
+
+/** Most troops attack after a move and in melee, can be poisoned, leave a grave and take the wisp's aura. */
+const troopFlags: Readonly<UnitFlags> = {
+    canAttackAfterMove: true,
+    canBePoisoned: true,
+    canFixBuilding: false,
+    canMeleeAttack: true,
+    hasGrave: true,
+    isHero: false,
+    isWispAuraAccept: true,
+};
+/** Heroes repair buildings and leave no grave: they go to the cemetery. */
+const heroFlags: Readonly<UnitFlags> = { ...troopFlags, canFixBuilding: true, hasGrave: false, isHero: true };
 const heroOccupyList = [BuildingType.farm, BuildingType.castle];
 
 const unitRowMap: Record<UnitType, UnitRow> = {
@@ -59,7 +80,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 2,
-        flags: [yes, yes, no, yes, yes, no, yes],
+        flags: troopFlags,
         extra: { bonusAttackVersus: { fly: 30 } },
     },
     [UnitType.catapult]: {
@@ -69,7 +90,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 4,
         moveType: MoveType.walk,
         sortOrder: 8,
-        flags: [no, yes, no, no, yes, no, yes],
+        flags: { ...troopFlags, canAttackAfterMove: false, canMeleeAttack: false },
         extra: { destroyBuildingList: [BuildingType.farm] },
     },
     [UnitType.crystal]: {
@@ -79,7 +100,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 4,
         moveType: MoveType.walk,
         sortOrder: -1,
-        flags: [no, yes, no, no, no, yes, yes],
+        flags: { ...heroFlags, canAttackAfterMove: false, canFixBuilding: false, canMeleeAttack: false },
     },
     [UnitType.demonLord]: {
         cost: 200,
@@ -88,7 +109,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 0,
-        flags: [yes, yes, yes, yes, no, yes, yes],
+        flags: heroFlags,
         extra: { occupyBuildingList: heroOccupyList },
     },
     [UnitType.direWolf]: {
@@ -98,7 +119,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 6,
         moveType: MoveType.walk,
         sortOrder: 6,
-        flags: [yes, yes, no, yes, yes, no, yes],
+        flags: troopFlags,
         extra: { attackPoisonCount: 4 },
     },
     [UnitType.dragon]: {
@@ -108,7 +129,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 7,
         moveType: MoveType.fly,
         sortOrder: 9,
-        flags: [yes, yes, no, yes, yes, no, yes],
+        flags: troopFlags,
     },
     [UnitType.elemental]: {
         cost: 300,
@@ -117,7 +138,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.float,
         sortOrder: 3,
-        flags: [yes, yes, no, yes, yes, no, yes],
+        flags: troopFlags,
     },
     [UnitType.brannoc]: {
         cost: 200,
@@ -126,7 +147,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 0,
-        flags: [yes, yes, yes, yes, no, yes, yes],
+        flags: heroFlags,
         extra: { occupyBuildingList: heroOccupyList },
     },
     [UnitType.golem]: {
@@ -136,7 +157,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 7,
-        flags: [yes, yes, no, yes, yes, no, yes],
+        flags: troopFlags,
     },
     [UnitType.morkhal]: {
         cost: 200,
@@ -145,7 +166,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 0,
-        flags: [yes, yes, yes, yes, no, yes, yes],
+        flags: heroFlags,
         extra: { occupyBuildingList: heroOccupyList },
     },
     [UnitType.morkhalHeavensFury]: {
@@ -155,7 +176,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 0,
         moveType: MoveType.walk,
         sortOrder: -1,
-        flags: [yes, yes, yes, yes, no, yes, yes],
+        flags: heroFlags,
     },
     [UnitType.skeleton]: {
         cost: 0,
@@ -164,7 +185,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: -2,
-        flags: [yes, no, no, yes, no, no, no],
+        flags: { ...troopFlags, canBePoisoned: false, hasGrave: false, isWispAuraAccept: false },
     },
     [UnitType.soldier]: {
         cost: 150,
@@ -173,7 +194,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 1,
-        flags: [yes, yes, yes, yes, yes, no, yes],
+        flags: { ...troopFlags, canFixBuilding: true },
         extra: { occupyBuildingList: [BuildingType.farm] },
     },
     [UnitType.sorceress]: {
@@ -183,7 +204,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 4,
-        flags: [yes, yes, no, yes, yes, no, yes],
+        flags: troopFlags,
         extra: { raiseSkeletonRange: 1 },
     },
     [UnitType.essmerel]: {
@@ -193,7 +214,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 0,
-        flags: [yes, yes, yes, yes, no, yes, yes],
+        flags: heroFlags,
         extra: { occupyBuildingList: heroOccupyList },
     },
     [UnitType.wisp]: {
@@ -203,7 +224,7 @@ const unitRowMap: Record<UnitType, UnitRow> = {
         moveSize: 5,
         moveType: MoveType.walk,
         sortOrder: 5,
-        flags: [yes, yes, no, yes, no, no, no],
+        flags: { ...troopFlags, hasGrave: false, isWispAuraAccept: false },
         extra: { bonusAttackVersusSkeleton: 30, wispAuraRange: 2 },
     },
 };
@@ -217,15 +238,7 @@ function getUnitLangKey(unitType: UnitType): UnitConfig['langKey'] {
 }
 
 function makeUnitConfig(unitType: UnitType, row: UnitRow): UnitConfig {
-    const [
-        canAttackAfterMove,
-        canBePoisoned,
-        canFixBuilding,
-        canMeleeAttack,
-        hasGrave,
-        isHero,
-        isWispAuraAccept,
-    ] = row.flags;
+    const { flags } = row;
     const extra = row.extra ?? {};
 
     return {
@@ -239,15 +252,15 @@ function makeUnitConfig(unitType: UnitType, row: UnitRow): UnitConfig {
             [MoveType.walk]: extra.bonusAttackVersus?.walk ?? 0,
         },
         bonusAttackVersusSkeleton: extra.bonusAttackVersusSkeleton ?? 0,
-        canAttackAfterMove,
-        canBePoisoned,
-        canFixBuilding,
-        canMeleeAttack,
+        canAttackAfterMove: flags.canAttackAfterMove,
+        canBePoisoned: flags.canBePoisoned,
+        canFixBuilding: flags.canFixBuilding,
+        canMeleeAttack: flags.canMeleeAttack,
         cost: row.cost,
         destroyBuildingList: extra.destroyBuildingList ?? [],
-        hasGrave,
-        isHero,
-        isWispAuraAccept,
+        hasGrave: flags.hasGrave,
+        isHero: flags.isHero,
+        isWispAuraAccept: flags.isWispAuraAccept,
         langKey: getUnitLangKey(unitType),
         moveSize: row.moveSize,
         moveType: row.moveType,
@@ -258,12 +271,10 @@ function makeUnitConfig(unitType: UnitType, row: UnitRow): UnitConfig {
     };
 }
 
-export const unitCatalog: Readonly<Record<UnitType, UnitConfig>> = Object.fromEntries(
-    Object.entries(unitRowMap).map(([unitType, row]) => [
-        unitType,
-        makeUnitConfig(unitType as UnitType, row),
-    ]),
-) as Record<UnitType, UnitConfig>;
+export const unitCatalog: Readonly<Record<UnitType, UnitConfig>> = makeEnumRecord(
+    UnitType,
+    (unitType: UnitType): UnitConfig => makeUnitConfig(unitType, unitRowMap[unitType]),
+);
 
 export const allUnitTypeList: ReadonlyArray<UnitType> = Object.values(UnitType);
 
