@@ -8,16 +8,18 @@ export class NeverError extends Error {
 
 /** The failure handler of every promise nobody awaits: log, then keep the promise failed. */
 export function logAndThrow(error: unknown): never {
+    // the console text is kept word for word, spelling included
     console.warn('Throw a error!');
     console.error(error);
     throw error;
 }
 
 /**
- * Starts work that nobody awaits: a tap, an animation's end, a watcher's push. A failure is reported
- * by `logAndThrow` and goes no further, so it never surfaces as an unhandled rejection.
+ * The one way to let go of work that nobody awaits (a tap, an animation's end, a watcher's push): the
+ * promise, or the value of a call that may give one. A failure is reported by `logAndThrow` and goes
+ * no further, so it never surfaces as an unhandled rejection.
  */
-export function runDetached(work: PromiseLike<unknown>): void {
+export function runDetached(work: unknown): void {
     Promise.resolve(work).catch(logAndThrow).catch(noop);
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { compareLocaleString } from './collation';
 import { Difficulty } from './enums';
 import { getEnumValue, getEnumValueOrDefault } from './enumValue';
-import { logAndThrow, NeverError } from './error';
+import { logAndThrow, NeverError, runDetached } from './error';
 import {
     findItem,
     getMaxItem,
@@ -94,6 +94,35 @@ describe('enum values', () => {
         await expect(Promise.reject(failure).catch(logAndThrow)).rejects.toBe(failure);
         expect(warn.mock.calls).toEqual([['Throw a error!']]);
         expect(error.mock.calls).toEqual([[failure]]);
+        vi.restoreAllMocks();
+    });
+
+    it.each([
+        ['a failed promise', (failure: Error): unknown => Promise.reject(failure)],
+        [
+            'a failure thrown inside the work',
+            (failure: Error): unknown =>
+                Promise.resolve().then(() => {
+                    throw failure;
+                }),
+        ],
+    ])('report %s let go of, the same way, and let it go no further', async (_name, makeWork) => {
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const failure = new Error('no file');
+        const unhandledList: Array<unknown> = [];
+        const onUnhandled = (reason: unknown): void => void unhandledList.push(reason);
+
+        process.on('unhandledRejection', onUnhandled);
+        runDetached(makeWork(failure));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        process.off('unhandledRejection', onUnhandled);
+
+        expect([warn.mock.calls, error.mock.calls, unhandledList]).toEqual([
+            [['Throw a error!']],
+            [[failure]],
+            [],
+        ]);
         vi.restoreAllMocks();
     });
 });

@@ -1,5 +1,5 @@
 import { makeEnumRecord } from '../../engine/enumValue';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 
 export enum AudioTrackName {
     bg1 = 'bg1',
@@ -23,15 +23,15 @@ export function getAudioTrackPath(trackName: AudioTrackName): string {
  * and keeps an element holding it; its source address is what the rows play.
  */
 export function createPreloadedAudio(path: string): HTMLAudioElement {
-    fetch(path)
-        .then((response: Response): Promise<ArrayBuffer> => {
+    runDetached(
+        fetch(path).then((response: Response): Promise<ArrayBuffer> => {
             if (!response.ok) {
                 throw new Error('[Audio]: can not load ' + path + ': ' + response.status);
             }
 
             return response.arrayBuffer();
-        })
-        .catch(logAndThrow);
+        }),
+    );
 
     const element = new Audio();
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 import { PageFrame } from '../kit/page/PageFrame';
 import { useMountEffect } from '../kit/useMountEffect';
 
@@ -11,8 +11,9 @@ export function RouteErrorElement(): ReactNode {
     useMountEffect((): void => {
         console.error('!'.repeat(30));
         console.error('RouteErrorElement');
+        // the console text is kept word for word, spelling included
         console.error('uncaught exception!!!!!!!');
-        Promise.resolve(navigate(-1)).catch(logAndThrow);
+        runDetached(navigate(-1));
     });
 
     return (

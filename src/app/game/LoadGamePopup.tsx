@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 import { clearAutoSavedGameList, removeSavedGame, type SavedGame } from '../../engine/save/savedGameStore';
 import {
     gameLoadedSnackbarId,
@@ -90,7 +90,7 @@ function LoadGameList(props: LoadGamePopupProps): ReactNode {
             header: 'SAVE_LOAD__LOAD_GAME',
             index: 0,
             onNo: (): void => undefined,
-            onYes: (): Promise<void> => load(savedGame).catch(logAndThrow),
+            onYes: (): Promise<void> => load(savedGame),
             text: 'SAVE_LOAD__ARE_YOU_SURE_TO_LOAD_GAME',
         });
         handleClose();
@@ -151,9 +151,7 @@ function LoadGameList(props: LoadGamePopupProps): ReactNode {
                                 {isDevModeEnable ? (
                                     <button
                                         type="button"
-                                        onClick={(): Promise<void> =>
-                                            showSavedGame(savedGame).catch(logAndThrow)
-                                        }
+                                        onClick={(): void => runDetached(showSavedGame(savedGame))}
                                     >
                                         Show saved game
                                     </button>

@@ -4,7 +4,7 @@ import { useGameContext } from '../../app/game/GameProvider';
 import { unitStoreFullPath } from '../../app/route/appRoute';
 import type { Point } from '../../engine/board/point';
 import { ActionType } from '../../engine/enums';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 import { makeGameAction } from '../../engine/gameAction';
 import { getShortMovePath } from '../../engine/pathSearch/shortMovePath';
 import { CellButtonName } from './cellButtonList';
@@ -52,7 +52,7 @@ export function useCellActionHandler(handleShowAvailableActions: (point: Point) 
 
             if (buttonName === CellButtonName.openStore) {
                 current.setActivePoint(point);
-                Promise.resolve(navigateNow(unitStoreFullPath)).catch(logAndThrow);
+                runDetached(navigateNow(unitStoreFullPath));
                 return;
             }
 
@@ -77,7 +77,7 @@ export function useCellActionHandler(handleShowAvailableActions: (point: Point) 
             });
 
             current.setActivePoint(point);
-            current.pushAction(action).catch(logAndThrow);
+            runDetached(current.pushAction(action));
         }
 
         return { handleButton, handleSelect };

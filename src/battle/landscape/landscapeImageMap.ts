@@ -60,7 +60,7 @@ export const whenLandscapeImageSetSettled: Promise<LandscapeImageSetState> = Pro
         } catch {
             if (!isImageLoaded(image)) {
                 failedImageNameList = [...failedImageNameList, name];
-                console.error('can not load landscape picture "' + name + '"');
+                console.error('[Landscape]: can not load the picture "' + name + '"');
             }
         }
     }),

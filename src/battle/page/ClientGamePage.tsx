@@ -9,7 +9,7 @@ import { GameFacedSnackbar } from '../../app/kit/snackbar/GameFacedSnackbar';
 import { useMountEffect } from '../../app/kit/useMountEffect';
 import { useSettingsContext } from '../../app/setting/settingsContext';
 import { getPlayer1HeroPoint } from '../../engine/board/mapQuery';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 import { getSkirmishEnd } from '../../engine/game/skirmishEnd';
 import type { BriefingPage } from '../../engine/gameAction';
 import { getTelefragList } from '../../engine/gameState';
@@ -74,14 +74,14 @@ function useOpenGameWhenEmpty(setIsBlockToExit: (isBlockToExit: boolean) => void
         const newestAutoSave = getAutoSavedGameList().at(-1);
 
         if (newestAutoSave) {
-            whenMapRegistryFilled()
-                .then((): Promise<void> => loadGame(newestAutoSave.gameState))
-                .catch(logAndThrow);
+            runDetached(
+                whenMapRegistryFilled().then((): Promise<void> => loadGame(newestAutoSave.gameState)),
+            );
             return;
         }
 
         setIsBlockToExit(false);
-        goBackOrHome(navigate).catch(logAndThrow);
+        runDetached(goBackOrHome(navigate));
     });
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useBlocker, useNavigate } from 'react-router';
 import { usePromptContext } from '../../app/kit/prompt/PromptProvider';
-import { logAndThrow } from '../../engine/error';
 import { goBackOrHome } from './historyBack';
 import { isLeavingGame } from './quitGuard';
 
@@ -43,7 +42,7 @@ export function useQuitGuard(): QuitGuard {
                 isBlockToExitRef.current = false;
                 blockerRef.current.reset?.();
 
-                return goBackOrHome(navigate).catch(logAndThrow);
+                return goBackOrHome(navigate);
             },
         });
     }, [blocker.state, navigate, prompt]);

@@ -7,7 +7,7 @@ import { GameButton } from '../../app/kit/button/GameButton';
 import { GamePopup } from '../../app/kit/popup/GamePopup';
 import { popupButtonsClassName, popupHeaderClassName } from '../../app/kit/popup/popupClassName';
 import { Locale } from '../../app/localization/localization';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 import { getSkirmishEnd } from '../../engine/game/skirmishEnd';
 import { goBackOrHome } from '../page/historyBack';
 import { waitingEndMusicPlaylist } from './endMusic';
@@ -35,8 +35,8 @@ export function SkirmishEndPopup(props: EndPopupProps): ReactNode {
         setPlaylist(isVictory ? victoryMusicPlaylist : defeatMusicPlaylist);
     }, [isEnded, isVictory, setIsBlockToExit]);
 
-    function leave(): Promise<void> {
-        return goBackOrHome(navigate).catch(logAndThrow);
+    function leave(): void {
+        runDetached(goBackOrHome(navigate));
     }
 
     return (

@@ -71,6 +71,7 @@ export async function handleChangeTurn(handlerContext: ActionHandlerContext): Pr
     const nextPlayerId = getNextPlayerId(activeGamePlayerId, playerList);
 
     if (!getPlayerById(nextPlayerId, playerList)) {
+        // the console text is kept word for word, spelling included
         console.error('cen not find next player');
         console.error(activeGamePlayerId, '->', nextPlayerId);
         return dropAction(handlerContext);

@@ -1,6 +1,7 @@
 import { getDefeatedPlayerIdList } from '../board/playerQuery';
 import type { BuildingData, UnitData } from '../catalog/unitData';
 import { PlayerId } from '../enums';
+import { runDetached } from '../error';
 import type { GameState, PlayerData } from '../gameState';
 import { isSkirmishMap } from '../map/mapRegistry';
 import { getChangeTurnAction } from './changeTurn';
@@ -62,8 +63,6 @@ export function eliminateDefeatedPlayers(gameContext: GameContext, previousGameC
     ).length;
 
     if (defeatedPlayerIdList.includes(gameState.activeGamePlayerId) && remainingPlayerCount >= 2) {
-        gameContext.pushAction(getChangeTurnAction()).catch((error: unknown): void => {
-            console.error('[Game]: the turn of a beaten player could not pass', error);
-        });
+        runDetached(gameContext.pushAction(getChangeTurnAction()));
     }
 }

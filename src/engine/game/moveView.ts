@@ -19,6 +19,7 @@ export async function moveViewToPoint(
     const gestureControl = useGestureRef.current;
 
     if (!gestureControl) {
+        // the console text is kept word for word, spelling included
         console.error('useGestureApi is not define');
         return;
     }

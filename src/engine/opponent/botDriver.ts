@@ -1,7 +1,7 @@
 import { getPlayerById } from '../board/playerQuery';
 import { isSamePoint } from '../board/point';
 import { ActionType, PlayerType } from '../enums';
-import { logAndThrow } from '../error';
+import { runDetached } from '../error';
 import type { GameContext } from '../game/gameContext';
 import type { GameStore } from '../game/gameStore';
 import { type GameAction, makeGameAction } from '../gameAction';
@@ -172,7 +172,7 @@ export function createBotDriver({
 
             recordFailure(gameState);
             endCycle(cycle);
-            logAndThrow(error);
+            throw error;
         }
     }
 
@@ -219,7 +219,7 @@ export function createBotDriver({
         const cycle: BotCycle = { isOver: false };
 
         currentCycle = cycle;
-        runCycle(cycle, gameContext, player.playerDifficulty).catch((): void => undefined);
+        runDetached(runCycle(cycle, gameContext, player.playerDifficulty));
     }
 
     rearmAfterTick();

@@ -39,6 +39,7 @@ function getUnitRecordList(
 
     for (const point of ownRecord.movePointList) {
         if (unitIndex === -1) {
+            // the console text is kept word for word, spelling included
             console.error('can get index unit in list', unit);
             continue;
         }

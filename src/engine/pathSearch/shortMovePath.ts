@@ -28,6 +28,7 @@ export function getShortMovePath(
     )[0];
 
     if (!shortMovePath) {
+        // the console text is kept word for word, spelling included
         console.error('shorMovePath is undefined');
         console.error('pathList', pathList);
 

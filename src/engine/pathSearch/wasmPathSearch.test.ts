@@ -236,9 +236,7 @@ describe('putting the twin in use', () => {
             runScriptSearch({ x: 0, y: 0 }, 4, grid),
         );
         expect(errorSpy).toHaveBeenCalledTimes(1);
-        expect(errorSpy.mock.calls[0][0]).toBe(
-            'getAvailableMovePathListWasm failed, the script search answers',
-        );
+        expect(errorSpy.mock.calls[0][0]).toBe('[Path search]: the twin failed, the script search answers');
         expect(wasmPathSearchModule.isWasmEnabled).toBe(true);
     });
 

@@ -168,7 +168,7 @@ export function getAvailableMovePathListWasm(
     try {
         return runWasmPathSearch(enabledWasmPathSearch, startPoint, budget, moveCostGrid);
     } catch (error) {
-        console.error('getAvailableMovePathListWasm failed, the script search answers', error);
+        console.error('[Path search]: the twin failed, the script search answers', error);
 
         return null;
     }

@@ -14,6 +14,7 @@ export function replaceSetupPlayer(
     const index = playerList.indexOf(player);
 
     if (index === -1) {
+        // the console text is kept word for word, spelling included
         console.error('Can not found curren player');
 
         return [...playerList];
@@ -62,6 +63,7 @@ export function readDifficultyChoice(value: string): Difficulty | null {
     const difficulty = getEnumValue(Difficulty, value);
 
     if (difficulty === null) {
+        // the console text is kept word for word, spelling included
         console.error('Can not change bot difficult');
     }
 

@@ -1,3 +1,4 @@
+import { runDetached } from '../error';
 import type { GameAction } from '../gameAction';
 import type { GameState } from '../gameState';
 import { isSubList } from '../list';
@@ -109,14 +110,9 @@ export function createTriggerRunner(mountGameState: GameState): TriggerRunner {
                     doneTriggerIsList: [...currentGameState.doneTriggerIsList, ...firedTriggerIdList],
                 }),
             );
-            firedTriggerList.forEach((trigger: TriggerData): void => {
-                pushAction(trigger.action).catch((error: unknown): void => {
-                    console.error(
-                        '[Trigger]: the action of trigger "' + trigger.triggerId + '" failed',
-                        error,
-                    );
-                });
-            });
+            for (const trigger of firedTriggerList) {
+                runDetached(pushAction(trigger.action));
+            }
 
             return firedTriggerList;
         },

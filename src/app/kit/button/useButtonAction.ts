@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { logAndThrow } from '../../../engine/error';
+import { runDetached } from '../../../engine/error';
 import { useClickSound } from '../../audio/useClickSound';
 
 // A failure, thrown or rejected, is logged without keeping the other one from starting.
@@ -12,7 +12,7 @@ function start(run: (() => unknown) | undefined): void {
         result = Promise.reject(error);
     }
 
-    Promise.resolve(result).catch(logAndThrow);
+    runDetached(result);
 }
 
 /**

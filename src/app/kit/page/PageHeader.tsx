@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { logAndThrow } from '../../../engine/error';
 import { Locale } from '../../localization/localization';
 import { GameButton } from '../button/GameButton';
 import { joinClassNames } from '../joinClassNames';
@@ -21,7 +20,7 @@ export function PageHeader(props: PageHeaderProps): ReactNode {
             return onBackButtonClick();
         }
 
-        return Promise.resolve(navigate(-1)).catch(logAndThrow);
+        return navigate(-1);
     }
 
     return (

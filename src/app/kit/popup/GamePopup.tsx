@@ -73,6 +73,7 @@ export function GamePopup(props: GamePopupProps): ReactNode {
         }
 
         if (!boxAnimation) {
+            // the console text is kept word for word, spelling included
             console.error('[Game Popup]: NO content animation');
             hide();
 

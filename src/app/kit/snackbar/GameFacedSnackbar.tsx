@@ -76,6 +76,7 @@ export function GameFacedSnackbarItem(props: GameFacedSnackbarItemProps): ReactN
         const boxAnimation = boxAnimationRef.current;
 
         if (!boxAnimation) {
+            // the console text is kept word for word, spelling included
             console.error('[Face Game Snackbar]: NO content animation');
             hide();
 

@@ -75,6 +75,7 @@ export function GameSnackbar(props: GameSnackbarProps): ReactNode {
         const boxAnimation = boxAnimationRef.current;
 
         if (!boxAnimation) {
+            // the console text is kept word for word, spelling included
             console.error('[Game Snackbar]: NO content animation');
             setIsShown(false);
 

@@ -1,6 +1,6 @@
 import { type ChangeEvent, type ReactNode, useState } from 'react';
 import { useNavigate, useParams } from 'react-router';
-import { logAndThrow } from '../../../engine/error';
+import { runDetached } from '../../../engine/error';
 import {
     defaultStartedMoney,
     defaultUnitLimit,
@@ -94,7 +94,7 @@ function SetupMapForm(props: { map: MapData }): ReactNode {
 
         // the battle page sets the game running when it is shown
         setGameState(gameState);
-        Promise.resolve(navigate(appRoute.clientGame.path)).catch(logAndThrow);
+        runDetached(navigate(appRoute.clientGame.path));
     }
 
     return (

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { logAndThrow } from '../../../engine/error';
+import { runDetached } from '../../../engine/error';
 import { skirmishMapList } from '../../../engine/map/mapRegistry';
 import { groupMapsByPlayerCount, sortMapsByName } from '../../../engine/skirmish/mapGroup';
 import { useMainThemeMusic } from '../../audio/useMainThemeMusic';
@@ -31,13 +31,13 @@ export function SkirmishPage(): ReactNode {
 
         let isMounted = true;
 
-        waitTick()
-            .then((): void => {
+        runDetached(
+            waitTick().then((): void => {
                 if (isMounted) {
                     setIsWholeList(true);
                 }
-            })
-            .catch(logAndThrow);
+            }),
+        );
 
         return (): void => {
             isMounted = false;

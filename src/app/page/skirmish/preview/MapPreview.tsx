@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { getLandscapeImageSrc } from '../../../../battle/landscape/landscapeImage';
 import { getMapSize } from '../../../../engine/board/mapQuery';
 import { squareSize } from '../../../../engine/catalog/gameConstants';
-import { logAndThrow } from '../../../../engine/error';
+import { runDetached } from '../../../../engine/error';
 import type { MapData } from '../../../../engine/map/mapData';
 import { getMapPlayerList } from '../../../../engine/map/mapPlayers';
 import style from '../skirmish.module.css';
@@ -39,13 +39,13 @@ export function MapPreview(props: { map: MapData; isShow: boolean }): ReactNode 
 
         let isMounted = true;
 
-        loadPreviewPictureList()
-            .then((): void => {
+        runDetached(
+            loadPreviewPictureList().then((): void => {
                 if (isMounted) {
                     setPictureList(drawPreviewPictureList(map));
                 }
-            })
-            .catch(logAndThrow);
+            }),
+        );
 
         return (): void => {
             isMounted = false;

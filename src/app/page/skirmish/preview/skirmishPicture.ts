@@ -34,7 +34,7 @@ function loadImage(src: string): Promise<void> {
             loadedImageMap.set(src, image);
         },
         // a picture that does not load is left out of the drawing
-        (): void => console.error('can not load preview picture "' + src + '"'),
+        (): void => console.error('[Map preview]: can not load the picture "' + src + '"'),
     );
 }
 
