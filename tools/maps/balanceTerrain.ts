@@ -9,7 +9,7 @@ import { parseArgs } from 'node:util';
 import { makeSkirmishMapDataFromText } from '../../src/content/skirmish/skirmishMapSource';
 import type { Point } from '../../src/engine/board/point';
 import { LandscapeType } from '../../src/engine/enums';
-import { makeSeededRandom } from '../../src/engine/testing/seededRandom';
+import { makeSeededRandom } from '../../src/engine/seededRandom';
 import { readMapFilePair } from './builtInMapList';
 import { readCellSelector } from './cellSelector';
 import { checkMap, formatFinding } from './checkMap';

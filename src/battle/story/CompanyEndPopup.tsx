@@ -10,7 +10,7 @@ import { waitTime } from '../../app/kit/waitTime';
 import { Locale } from '../../app/localization/localization';
 import { useSettingsContext } from '../../app/setting/settingsContext';
 import { ActionType } from '../../engine/enums';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 import type { ActionAnimation } from '../../engine/game/gameContext';
 import { isCompanyMap } from '../../engine/map/mapRegistry';
 import { goBackOrHome } from '../page/historyBack';
@@ -61,8 +61,8 @@ export function CompanyEndPopup(props: EndPopupProps): ReactNode {
         return null;
     }
 
-    function leave(): Promise<void> {
-        return goBackOrHome(navigate).catch(logAndThrow);
+    function leave(): void {
+        runDetached(goBackOrHome(navigate));
     }
 
     return (
