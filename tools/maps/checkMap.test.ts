@@ -62,6 +62,10 @@ describe('the map checker', () => {
                         'symmetry mirror-lr terrain:water|road except (0,3) (4,0)',
                         'parts water = 1',
                         'parts land = 1',
+                        'parts water sized > 5 = 1',
+                        'parts land sized < 14 = 0',
+                        'part water (2,2) = 6',
+                        'part water (0,0) = 0',
                         'connected land (0,0) (4,3)',
                         'apart road (0,0) (4,3)',
                         'path walk (0,0) (4,3) = 7',
@@ -92,6 +96,8 @@ describe('the map checker', () => {
                         'path walk (0,0) (4,3) < 7',
                         'commander p3 (9,9)',
                         'tiles row 9 = road',
+                        'part land (4,3) < 14',
+                        'parts water sized <= 5 = 1',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -118,6 +124,8 @@ describe('the map checker', () => {
                 where: 'facts line 18',
                 found: 'cells outside the map: (0,9) (1,9) (2,9) (3,9) (4,9)',
             },
+            { level: 'error', where: 'facts line 19', found: '14 cells' },
+            { level: 'error', where: 'facts line 20', found: '0 pieces' },
         ]);
     });
 

@@ -179,19 +179,48 @@ const readCount: FactReader = (tokenList, options) => {
     return readTerrainCount(tokenList, options, expectCellClass(tokenList));
 };
 
-/** "parts <terrain> <comparison>": how many pieces of side-joined cells the terrain makes. */
+/**
+ * "parts <terrain> [sized <comparison>] <comparison>": how many pieces of side-joined cells the terrain
+ * makes; with "sized", only the pieces whose cell count meets it ("parts water sized > 12 = 0").
+ */
 const readParts: FactReader = (tokenList, options) => {
     const cellClass = expectCellClass(tokenList);
+    const sizeComparison = isTaken(tokenList, 'sized') ? readComparison(tokenList) : null;
     const comparison = readComparisonWithTolerance(tokenList, options);
 
     return (context) => {
-        const pieceList = getPieceList(getBoard(context), (cell) => isCellInClass(context, cellClass, cell));
+        const pieceList = getPieceList(getBoard(context), (cell) =>
+            isCellInClass(context, cellClass, cell),
+        ).filter(
+            (piece) => !sizeComparison || isComparisonMet(piece.length, piece.length, sizeComparison, null),
+        );
 
         return isComparisonMet(pieceList.length, pieceList.length, comparison, options.tolerance)
             ? null
             : pieceList.length +
-                  ' pieces, of ' +
+                  ' pieces' +
+                  (pieceList.length > 0 ? ', of ' : '') +
                   pieceList.map((piece) => piece.length + ' at ' + formatCell(piece[0])).join(', ');
+    };
+};
+
+/** "part <terrain> (x,y) <comparison>": the cell count of the piece that holds the cell (0 off the terrain). */
+const readPart: FactReader = (tokenList, options) => {
+    const cellClass = expectCellClass(tokenList);
+    const cell = expectCell(tokenList);
+    const comparison = readComparisonWithTolerance(tokenList, options);
+
+    return (context) => {
+        if (!isInside(cell, context.size)) {
+            return formatCell(cell) + ' lies outside the map';
+        }
+
+        const piece = getPieceList(getBoard(context), (other) =>
+            isCellInClass(context, cellClass, other),
+        ).find((cellList) => cellList.some((other) => other.x === cell.x && other.y === cell.y));
+        const count = piece?.length ?? 0;
+
+        return isComparisonMet(count, count, comparison, options.tolerance) ? null : count + ' cells';
     };
 };
 
@@ -252,6 +281,7 @@ export const terrainFactReaderMap: Readonly<Record<string, FactReader>> = {
     tile: readTiles,
     count: readCount,
     parts: readParts,
+    part: readPart,
     connected: readJoinFact(true),
     apart: readJoinFact(false),
     path: readPath,
