@@ -1,7 +1,8 @@
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
-import { createImage, drawImage, outlineImage, type PixelImage } from './pixelImage';
+import { getLandscapeImage } from './landscape';
+import { createImage, cropImage, drawImage, outlineImage, type PixelImage } from './pixelImage';
 import {
     fadeToGray,
     getPlayerRecolor,
@@ -10,6 +11,7 @@ import {
     playerColorList,
 } from './playerColor';
 import { paintFrame } from './spriteSource';
+import { getUnitFrame } from './unit';
 
 const outlineColor = getPalette().get('k')!;
 
@@ -51,19 +53,45 @@ export const buildingImageMap = new Map<string, PixelImage>([
     ['grave', paintOutlined('building/grave.txt')],
 ]);
 
-/** The smoke strip: its five frames stacked top to bottom in one picture. */
+/** The smoke strip: its five frames stacked top to bottom in one picture, soft and not outlined. */
 function makeSmokeStrip(): PixelImage {
-    const frameCount = readArt('building/smoke.txt').frameList.length;
-    const strip = createImage(24, 24 * frameCount);
+    const source = readArt('building/smoke.txt');
+    const strip = createImage(24, 24 * source.frameList.length);
 
-    for (let frameIndex = 0; frameIndex < frameCount; frameIndex += 1) {
-        drawImage(strip, paintOutlined('building/smoke.txt', 'gray', frameIndex), 0, frameIndex * 24);
-    }
+    source.frameList.forEach((_rowList, frameIndex) => {
+        drawImage(strip, paintFrame(source, frameIndex, getPalette()), 0, frameIndex * 24);
+    });
 
     return strip;
 }
 
 export const smokeImage = makeSmokeStrip();
+
+// The farm shows its smoke through a window half a cell above it that rises 3.6 px a step while the
+// strip steps down: nothing, then the fifth frame, the fourth, the third and the second.
+const smokeStepCount = 5;
+const smokeRisePerStep = 3.6;
+
+/** The farm and the cell above it as a player sees them at one step of the smoke loop. */
+function drawSmokeStep(step: number, isUnitOnFarm: boolean): PixelImage {
+    const scene = createImage(24, 48);
+    const frameIndex = step === 0 ? 0 : smokeStepCount - step;
+
+    drawImage(scene, getLandscapeImage('terra0'), 0, 0);
+    drawImage(scene, getLandscapeImage('terra1'), 0, 24);
+    drawImage(scene, getBuildingImage('farm-blue'), 0, 24);
+    if (isUnitOnFarm) {
+        drawImage(scene, getUnitFrame('soldier', 'red'), 0, 24);
+    }
+    drawImage(
+        scene,
+        cropImage(smokeImage, 0, frameIndex * 24, 24, 24),
+        0,
+        12 - Math.round(step * smokeRisePerStep),
+    );
+
+    return scene;
+}
 
 export function getBuildingImage(name: string): PixelImage {
     const image = buildingImageMap.get(name);
@@ -103,6 +131,16 @@ export function makeBuildingSet(): AssetSetPart {
                         { label: 'smoke (5 frames)', image: smokeImage, scale: 4 },
                     ],
                 ],
+            },
+            {
+                title: 'building: smoke over a farm at the five steps of its loop',
+                rowList: [false, true].map((isUnitOnFarm) =>
+                    [0, 1, 2, 3, 4].map((step) => ({
+                        label: `step ${step}${isUnitOnFarm ? ' (unit on it)' : ''}`,
+                        image: drawSmokeStep(step, isUnitOnFarm),
+                        scale: 4,
+                    })),
+                ),
             },
         ],
     };

@@ -9,7 +9,6 @@ import {
     flipImage,
     getPixel,
     mixColor,
-    outlineImage,
     type PixelImage,
     parseHexColor,
     type Rgba,
@@ -19,6 +18,7 @@ import {
     drawPlayerMark,
     fadeToGray,
     getPlayerRecolor,
+    outlineUnitImage,
     type PlayerColorName,
     playerColorList,
 } from './playerColor';
@@ -29,7 +29,6 @@ import type { UnitTypeName } from './unit';
 // Each pose is the map picture bent by code, so a change of the map picture carries over to the fight.
 
 const palette = getPalette();
-const outlineColor = palette.get('k')!;
 const steel = palette.get('l')!;
 const steelDark = palette.get('m')!;
 const white = palette.get('w')!;
@@ -299,7 +298,7 @@ function placeBody(body: PixelImage, width: number, height: number, color: Playe
     let content = createImage(contentWidth + 2, contentHeight + 2);
 
     drawImage(content, body, 1 - box.left, 1 - box.top);
-    content = outlineImage(content, outlineColor);
+    content = outlineUnitImage(content, color);
 
     if (content.width > width || content.height > height) {
         const share = Math.min(width / content.width, height / content.height);

@@ -190,6 +190,15 @@ export function shiftImage(source: PixelImage, dx: number, dy: number): PixelIma
 
 /** Adds a one-pixel outline of `color` around every opaque pixel (4-neighbourhood). */
 export function outlineImage(source: PixelImage, color: Rgba, isDiagonal = false): PixelImage {
+    return outlineImageBy(source, () => color, isDiagonal);
+}
+
+/** Like `outlineImage`, each outline pixel's colour chosen from the opaque pixels it touches. */
+export function outlineImageBy(
+    source: PixelImage,
+    pickColor: (touchedList: Array<Rgba>) => Rgba,
+    isDiagonal = false,
+): PixelImage {
     const image = createImage(source.width, source.height);
     const neighbourList = isDiagonal
         ? [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => [dx, dy] as const))
@@ -205,10 +214,12 @@ export function outlineImage(source: PixelImage, color: Rgba, isDiagonal = false
             if (getPixel(source, x, y)[3] !== 0) {
                 continue;
             }
-            const isNearShape = neighbourList.some(([dx, dy]) => getPixel(source, x + dx, y + dy)[3] !== 0);
+            const touchedList = neighbourList
+                .map(([dx, dy]) => getPixel(source, x + dx, y + dy))
+                .filter((touched) => touched[3] !== 0);
 
-            if (isNearShape) {
-                setPixel(image, x, y, color);
+            if (touchedList.length > 0) {
+                setPixel(image, x, y, pickColor(touchedList));
             }
         }
     }

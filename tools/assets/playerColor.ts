@@ -6,6 +6,7 @@ import {
     getLuma,
     mapPixels,
     outlineImage,
+    outlineImageBy,
     type PixelImage,
     parseHexColor,
     type Rgba,
@@ -51,6 +52,23 @@ export const playerRampMap: Readonly<Record<PlayerColorName, Ramp>> = {
 };
 
 const outlineColor = getPalette().get('k')!;
+
+// Black is drawn in the darkest values, so where its units' dark colours meet the ground the outline is
+// a light tone instead of the common dark one: a black soldier stays easy to see on forest, hill,
+// stone and water, and light parts (faces, steel, bone) keep their dark edge.
+const blackOutlineColor = parseHexColor('#9a96b4');
+const darkLumaLimit = 112;
+
+/** A unit's one-pixel outline in a colour: dark, lit for black around its dark parts. */
+export function outlineUnitImage(image: PixelImage, color: PlayerColorName): PixelImage {
+    if (color !== 'black') {
+        return outlineImage(image, outlineColor);
+    }
+
+    return outlineImageBy(image, (touchedList) =>
+        touchedList.some((touched) => getLuma(touched) < darkLumaLimit) ? blackOutlineColor : outlineColor,
+    );
+}
 
 /** Characters 1, 2, 3 of a sprite are the player colour. */
 export function getPlayerRecolor(color: PlayerColorName): (character: string) => Rgba | null {
@@ -124,7 +142,7 @@ export function makePlayerMark(color: PlayerColorName, shapeMap = playerMarkShap
         });
     });
 
-    return outlineImage(body, outlineColor, true);
+    return outlineImage(body, color === 'black' ? blackOutlineColor : outlineColor, true);
 }
 
 /** The 10 × 10 flag of a colour: its mark in white on a cloth of the colour; gray flies a plain cloth. */

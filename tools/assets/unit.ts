@@ -3,11 +3,13 @@ import type { UnitType } from '../../src/engine/enums';
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
-import { outlineImage, type PixelImage } from './pixelImage';
+import { drawLandscape } from './landscape';
+import { drawImage, type PixelImage } from './pixelImage';
 import {
     drawPlayerMark,
     fadeToGray,
     getPlayerRecolor,
+    outlineUnitImage,
     type PlayerColorName,
     playerColorList,
 } from './playerColor';
@@ -17,8 +19,6 @@ import { paintFrame } from './spriteSource';
 export type UnitTypeName = `${UnitType}`;
 
 export const unitTypeList: ReadonlyArray<UnitTypeName> = allUnitTypeList;
-
-const outlineColor = getPalette().get('k')!;
 
 /** Where the owner's mark sits: the top right corner, which the map's own marks leave free. */
 const markLeft = 17;
@@ -31,9 +31,9 @@ export function makeUnitFrame(
     frameIndex: number,
 ): PixelImage {
     const source = readArt(`unit/${unitType}.txt`);
-    const painted = outlineImage(
+    const painted = outlineUnitImage(
         paintFrame(source, frameIndex, getPalette(), getPlayerRecolor(color)),
-        outlineColor,
+        color,
     );
 
     if (color === 'gray') {
@@ -59,6 +59,22 @@ export function getUnitFrame(unitType: UnitTypeName, color: PlayerColorName, fra
     return unitFrameMap.get(`${unitType}/${color}-${frameIndex}`)!;
 }
 
+// The darkest ground of the map with the black army standing on it, to check that black stays easy to see.
+const darkGroundLandscape = [
+    'forest1 forest0 hill0 stone0 water1 water2 forest1 hill0',
+    'water0 forest1 forest0 stone0 hill0 forest1 water1 forest0',
+].map((row) => row.split(' '));
+
+function drawBlackArmyOnDarkGround(): PixelImage {
+    const image = drawLandscape(darkGroundLandscape);
+
+    unitTypeList.forEach((unitType, index) => {
+        drawImage(image, getUnitFrame(unitType, 'black'), (index % 8) * 24, Math.floor(index / 8) * 24);
+    });
+
+    return image;
+}
+
 export function makeUnitSet(): AssetSetPart {
     const fileList: Array<AssetFile> = [...unitFrameMap].map(([name, image]) =>
         makePngFile(`src/asset/image/unit/${name}.png`, image),
@@ -79,6 +95,10 @@ export function makeUnitSet(): AssetSetPart {
                         })),
                     ),
                 ),
+            },
+            {
+                title: 'unit: the black army on dark ground (3x)',
+                rowList: [[{ label: 'black, frame 0', image: drawBlackArmyOnDarkGround(), scale: 3 }]],
             },
         ],
     };

@@ -346,6 +346,11 @@ const expectedList: Array<Expected> = [
     [`${image}icon/battle-button/moveRevert.png`, 14, 12, 1],
     [`${image}icon/battle-button/hammer.png`, 18, 18, 1],
     ...sized(
+        editorIconList.map((name) => `${image}editor/${name}.png`),
+        24,
+        24,
+    ),
+    ...sized(
         colorList.map((color) => `${image}flag/${color}.png`),
         10,
         10,
@@ -395,7 +400,6 @@ const presentList = [
     `${image}frame/bar.png`,
     `${image}frame/cell.png`,
     ...menuIconList.map((name) => `${image}menu/${name}.png`),
-    ...editorIconList.map((name) => `${image}editor/${name}.png`),
 ];
 
 function readPngSize(path: string): [number, number] {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import {
     BuildingState,
@@ -23,16 +26,72 @@ const playerList = [
     }),
 ];
 
+const repositoryDirectory = fileURLToPath(new URL('../../..', import.meta.url));
+
+type Picture = { width: number; height: number; data: Buffer };
+
+/** The picture behind an address of a table ("/src/asset/…png"), decoded. */
+function readPicture(src: string): Picture {
+    return PNG.sync.read(readFileSync(repositoryDirectory + src.replace(/^\//, '').replace(/\?.*$/, '')));
+}
+
+function getColor(picture: Picture, x: number, y: number): number | null {
+    if (x < 0 || y < 0 || x >= picture.width || y >= picture.height) {
+        return null;
+    }
+
+    return picture.data.readUInt32BE((y * picture.width + x) * 4);
+}
+
+/** Drawn pixels of `picture` whose colour is nowhere within one pixel in `other`: no nudge explains them. */
+function countMovedPixels(picture: Picture, other: Picture): number {
+    let count = 0;
+
+    for (let y = 0; y < picture.height; y += 1) {
+        for (let x = 0; x < picture.width; x += 1) {
+            const color = getColor(picture, x, y) ?? 0;
+            const isNear = [-1, 0, 1].some((dy) =>
+                [-1, 0, 1].some((dx) => getColor(other, x + dx, y + dy) === color),
+            );
+
+            count += (color & 0xff) !== 0 && !isNear ? 1 : 0;
+        }
+    }
+
+    return count;
+}
+
+// A breathing bob or a weapon lifted by one pixel stays under this; a gesture a player sees at zoom 1
+// (a swing, a wing beat, a draw) moves well over it.
+const minimumMovedPixelCount = 20;
+
 describe('unit pictures', () => {
-    it('hold two distinct frames for every unit type in every colour', () => {
-        for (const unitType of Object.values(UnitType)) {
-            for (const color of Object.values(PlayerColor)) {
+    it('point at the two frames of each type in each colour', () => {
+        const wrongList = Object.values(UnitType).flatMap((unitType) =>
+            Object.values(PlayerColor).filter((color) => {
                 const [frame0, frame1] = unitImageMap[unitType][color];
 
-                expect(frame0).toContain(`${unitType}/${color}-0`);
-                expect(frame1).toContain(`${unitType}/${color}-1`);
-            }
-        }
+                return (
+                    !frame0.endsWith(`${unitType}/${color}-0.png`) ||
+                    !frame1.endsWith(`${unitType}/${color}-1.png`)
+                );
+            }),
+        );
+
+        expect(wrongList).toEqual([]);
+    });
+
+    it('idle visibly: in every type and colour the two frames differ by more than a one-pixel nudge', () => {
+        const stillList = Object.values(UnitType).flatMap((unitType) =>
+            Object.values(PlayerColor).flatMap((color) => {
+                const [frame0, frame1] = unitImageMap[unitType][color].map(readPicture);
+                const movedCount = countMovedPixels(frame0, frame1) + countMovedPixels(frame1, frame0);
+
+                return movedCount < minimumMovedPixelCount ? [`${unitType} ${color}: ${movedCount}`] : [];
+            }),
+        );
+
+        expect(stillList).toEqual([]);
     });
 
     it.each([
