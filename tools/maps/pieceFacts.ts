@@ -374,7 +374,7 @@ type PieceFilter = (
     piece: { gamePlayerId: PlayerId; x: number; y: number } & Record<string, unknown>,
 ) => boolean;
 
-/** "count units [owner] [type] [in …] <comparison>", "count buildings [owner] [broken|intact] [type] [in …] …". */
+/** "count units [owner] [type] [on <terrain>] [in …] <comparison>", "count buildings [owner] [broken|intact] [type] [in …] …". */
 export function readPieceCount(tokenList: Array<string>, options: FactReaderOptions): FactCheck {
     const isBuilding = tokenList.shift() === 'buildings';
     const owner = readOwner(tokenList) ?? null;
@@ -391,6 +391,9 @@ export function readPieceCount(tokenList: Array<string>, options: FactReaderOpti
         tokenList.shift();
     }
 
+    const cellClass = isTaken(tokenList, 'on')
+        ? (readCellClass(tokenList.shift() ?? '') ?? failSyntax('expected a terrain word after "on"'))
+        : null;
     const selector: CellSelector | null = isTaken(tokenList, 'in') ? readCellSelector(tokenList) : null;
     const comparison = readComparisonWithTolerance(tokenList, options);
     const filter: PieceFilter = (piece) =>
@@ -412,7 +415,12 @@ export function readPieceCount(tokenList: Array<string>, options: FactReaderOpti
         const count = pieceList.filter(
             (piece) =>
                 filter(piece as unknown as Parameters<PieceFilter>[0]) &&
-                (cellSet === null || cellSet.has(piece.x + ',' + piece.y)),
+                (cellSet === null || cellSet.has(piece.x + ',' + piece.y)) &&
+                (cellClass === null ||
+                    cellClass.isIn(
+                        context.map.landscape[piece.y][piece.x],
+                        context.getBuilding(piece) !== null,
+                    )),
         ).length;
 
         return isComparisonMet(count, pieceList.length, comparison, options.tolerance)
