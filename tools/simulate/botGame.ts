@@ -40,7 +40,7 @@ export type BotGameOptions = {
 };
 
 /** The map's seats, all played by the computer at one difficulty, each on its own team, as a skirmish starts. */
-export function getBotGameState(map: MapData, difficulty: Difficulty): GameState {
+function getBotGameState(map: MapData, difficulty: Difficulty): GameState {
     const gameState = getSkirmishGameState({
         map,
         playerList: getMapPlayerList(map).map(

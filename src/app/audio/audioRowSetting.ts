@@ -6,14 +6,14 @@ import {
     writeStoredText,
 } from '../../engine/storage/keyValueStore';
 
-export const audioRowVolumeStorageKeyPrefix = 'audio-row-volume-';
-export const audioRowIsMutedStorageKeyPrefix = 'audio-row-is-muted-';
+const audioRowVolumeStorageKeyPrefix = 'audio-row-volume-';
+const audioRowIsMutedStorageKeyPrefix = 'audio-row-is-muted-';
 
 const mutedText = 'muted';
 const notMutedText = 'not-muted';
 
 /** The master row starts at full volume, every other row at half. */
-export function getDefaultAudioRowVolume(audioRow: AudioRowName): number {
+function getDefaultAudioRowVolume(audioRow: AudioRowName): number {
     return audioRow === AudioRowName.master ? 1 : 0.5;
 }
 

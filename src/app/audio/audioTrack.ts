@@ -14,7 +14,7 @@ export enum AudioTrackName {
 }
 
 // Every track is its own file, named after the track.
-export function getAudioTrackPath(trackName: AudioTrackName): string {
+function getAudioTrackPath(trackName: AudioTrackName): string {
     return import.meta.env.BASE_URL + 'build-asset/' + trackName + '.mp3';
 }
 

@@ -8,7 +8,7 @@ import { type AudioPlayer, useAudioPlayer } from './useAudioPlayer';
 const silentMainThemePlaylist: AudioPlaylist = { ...mainThemeMusicPlaylist, isPlaying: false };
 
 /** The battle page's own settings page: the game's music goes on there. */
-export function isBattleSettingPath(pathname: string): boolean {
+function isBattleSettingPath(pathname: string): boolean {
     return pathname.startsWith(appRoute.clientGame.path) && pathname.includes(appRoute.gameSetting.path);
 }
 

@@ -5,7 +5,7 @@ import { useLocale } from '../localization/localization';
 import { useGameContext } from './GameProvider';
 
 /** The notice of the newest automatic save replaces the one before it. */
-export const autoSaveSnackbarId = 'game-auto-saved';
+const autoSaveSnackbarId = 'game-auto-saved';
 
 /**
  * Saves the game each time the turn passes to a human player; mounted by the battle page while a

@@ -16,7 +16,7 @@ export type SaveGamePopupProps = {
 };
 
 /** The notice of the newest save replaces the one before it. */
-export const gameSavedSnackbarId = 'game-saved';
+const gameSavedSnackbarId = 'game-saved';
 
 /** Saves the running game by hand, under a name the player may change. */
 export function SaveGamePopup(props: SaveGamePopupProps): ReactNode {

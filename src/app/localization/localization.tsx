@@ -14,7 +14,7 @@ export type LocaleContextValue = {
 };
 
 /** The stored language when it is exactly one of ours; anything else starts in English. */
-export function getStartLocaleName(): LocaleName {
+function getStartLocaleName(): LocaleName {
     const text = readStoredText(localeConfig.storageKey);
     const localeName = getEnumValue(LocaleName, text);
 

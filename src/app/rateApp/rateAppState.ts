@@ -15,7 +15,7 @@ export const rateAppWaitInMs = 604_800_000;
 /** How far a yes or a no puts off the next showing. */
 export const oneYearInMs = 31_536_000_000;
 
-export function getDefaultRateAppState(): RateAppState {
+function getDefaultRateAppState(): RateAppState {
     return { firstRunDate: '', lastShowPopupDate: '' };
 }
 

@@ -2,7 +2,7 @@ import { readStoredText, writeStoredText } from '../../engine/storage/keyValueSt
 
 export const mdFontSizeStorageKey = 'md-font-size';
 
-export const mdFontSizeRange = { min: 12, max: 24, defaultSize: 16 } as const;
+const mdFontSizeRange = { min: 12, max: 24, defaultSize: 16 } as const;
 
 /** The stored markdown font size as a whole number, brought into 12 to 24; 16 when unreadable. */
 export function getSavedMdFontSize(): number {

@@ -4,11 +4,11 @@ import { squareSize } from '../../engine/catalog/gameConstants';
 /** A keyframe of the map's own animations: offsets, masks and the fade of `mapAnimation.module.css`. */
 export type MapKeyframe = Record<string, string | number>;
 
-export function getCellLeft(point: Point): string {
+function getCellLeft(point: Point): string {
     return point.x * squareSize + 'px';
 }
 
-export function getCellTop(point: Point): string {
+function getCellTop(point: Point): string {
     return point.y * squareSize + 'px';
 }
 

@@ -3,7 +3,7 @@ import { getRandomNumber } from '../../engine/randomNumber';
 import style from './battleBackdrop.module.css';
 
 /** The seven battle backdrops; the first stands in for a choice that finds none. */
-export const battleBackdropClassNameList: ReadonlyArray<string> = [
+const battleBackdropClassNameList: ReadonlyArray<string> = [
     style.backdrop0,
     style.backdrop1,
     style.backdrop2,

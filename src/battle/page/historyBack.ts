@@ -2,7 +2,7 @@ import type { NavigateFunction } from 'react-router';
 import { appRoute } from '../../app/route/appRoute';
 
 // The router keeps the index of the current history entry; 0 is the first page of this visit.
-export function hasPreviousHistoryEntry(): boolean {
+function hasPreviousHistoryEntry(): boolean {
     const historyState: unknown = window.history.state;
 
     return (

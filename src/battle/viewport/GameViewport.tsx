@@ -8,7 +8,7 @@ import type { GestureLimitConfig } from './gestureMath';
 import { getGestureState, getInitialGestureState, saveGestureState } from './gestureStateStore';
 import { useGestureApi } from './useGestureApi';
 
-export const gestureLimitConfig: GestureLimitConfig = {
+const gestureLimitConfig: GestureLimitConfig = {
     multiplier: 0.2,
     point: { max: { x: 0, y: 0 }, min: { x: 0, y: 0 } },
     zoom: { max: 4, min: 1 },

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BuildingType, PlayerId, UnitType } from '../enums';
+import { BuildingState, BuildingType, PlayerId, UnitType } from '../enums';
 import type { GameState } from '../gameState';
 import { whenMapRegistryFilled } from '../map/mapRegistry';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
@@ -77,6 +77,48 @@ describe('elimination of beaten skirmish players', () => {
             player4,
         ]);
         expect(gameState).toMatchObject({ activeGamePlayerId: player1, stepCount: 1 });
+    });
+
+    // the beaten player is to move; it keeps only a broken castle and a farm
+    it.each<[string, Array<PlayerId>, { activeGamePlayerId: PlayerId; stepCount: number }]>([
+        [
+            'passes the turn on while two players remain',
+            [player1, player2, player3],
+            { activeGamePlayerId: player3, stepCount: 2 },
+        ],
+        [
+            'leaves the turn alone once one player remains',
+            [player1, player2],
+            { activeGamePlayerId: player2, stepCount: 1 },
+        ],
+    ])('%s, and the buildings turn neutral as they stand', async (_name, playerIdList, turn) => {
+        const gameState = await playFrom(
+            makeGameState({
+                activeGamePlayerId: player2,
+                buildingList: [
+                    ...playerIdList
+                        .filter((playerId) => playerId !== player2)
+                        .map((playerId, index) => makeBuilding(BuildingType.castle, playerId, index, 0)),
+                    makeBuilding(BuildingType.castle, player2, 0, 1, BuildingState.buildingBroken),
+                    makeBuilding(BuildingType.farm, player2, 1, 1),
+                ],
+                landscape: ['t0 t0 t0', 't0 t0 t0'],
+                mapId: 'mini-map-2-vs-2',
+                playerList: playerIdList.map((playerId) => makePlayer(playerId)),
+            }),
+        );
+
+        expect({
+            activeGamePlayerId: gameState.activeGamePlayerId,
+            stepCount: gameState.stepCount,
+            beatenBuildingList: gameState.buildingList.slice(-2),
+        }).toEqual({
+            ...turn,
+            beatenBuildingList: [
+                makeBuilding(BuildingType.castle, playerEmpty, 0, 1, BuildingState.buildingBroken),
+                makeBuilding(BuildingType.farm, playerEmpty, 1, 1),
+            ],
+        });
     });
 
     it('removes nobody on a map that is not a skirmish map', async () => {

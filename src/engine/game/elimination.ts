@@ -8,10 +8,7 @@ import { getChangeTurnAction } from './changeTurn';
 import type { GameContext } from './gameContext';
 
 /** The defeated players' units and buildings turn neutral and the players leave the game. */
-export function getStateWithoutPlayers(
-    gameState: GameState,
-    playerIdList: ReadonlyArray<PlayerId>,
-): GameState {
+function getStateWithoutPlayers(gameState: GameState, playerIdList: ReadonlyArray<PlayerId>): GameState {
     const isRemoved = (playerId: PlayerId): boolean => playerIdList.includes(playerId);
 
     return {

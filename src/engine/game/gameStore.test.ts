@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultAvailableActions } from '../availableActionsData';
-import { ActionType, PlayerId, PlayerType, UnitType } from '../enums';
+import { ActionType, BuildingType, PlayerId, PlayerType, UnitType } from '../enums';
 import { type GameAction, makeGameAction } from '../gameAction';
 import type { GameState } from '../gameState';
-import { makeGameState, makePlayer, makeUnit } from '../testing/fixture';
+import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import { getChangeTurnAction } from './changeTurn';
 import type { ActionAnimation } from './gameContext';
 import { createGameStore, type GameStore } from './gameStore';
@@ -276,6 +276,38 @@ describe('members computed at each publication', () => {
         expect(game.getGameContext().availableActions).toEqual(defaultAvailableActions);
         expect(game.getGameContext().gameState).toEqual(gameState);
         expect(game.getGameContext().animationList).toEqual([]);
+    });
+
+    it.each<[string, boolean, GameAction]>([
+        [
+            'a purchase',
+            true,
+            makeGameAction(ActionType.buyUnit, {
+                buyUnitType: UnitType.soldier,
+                toPoint: { x: 2, y: 2 },
+                unitCurrentPoint: { x: 2, y: 2 },
+                unitId: 'soldier-bought',
+            }),
+        ],
+        ['a change of turn', true, getChangeTurnAction()],
+        ['a briefing', false, makeGameAction(ActionType.showBriefing)],
+    ])('after %s, clears the selection: %s', async (_name, isCleared, action) => {
+        const game = await startGame(
+            humanState({
+                buildingList: [makeBuilding(BuildingType.castle, player1, 2, 2)],
+                playerList: [makePlayer(player1, { money: 500 }), makePlayer(player2)],
+            }),
+        );
+        const { getAvailableActions, setAvailableActions } = game.getGameContext();
+        const selection = getAvailableActions({ point: { x: 0, y: 0 } });
+
+        setAvailableActions(selection);
+        await game.store.waitTick();
+        await game.pushAction(action);
+
+        expect(game.getGameContext().availableActions).toEqual(
+            isCleared ? defaultAvailableActions : selection,
+        );
     });
 
     it('resets to no game and installs a game that runs', async () => {

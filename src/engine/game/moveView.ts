@@ -4,7 +4,7 @@ import { squareSize } from '../catalog/gameConstants';
 import type { GestureRef } from './gameContext';
 
 /** The view offsets that put the cell's centre at the centre of the map picture. */
-export function getViewOffsetOfPoint(point: Point, mapSize: MapSize): { x: number; y: number } {
+function getViewOffsetOfPoint(point: Point, mapSize: MapSize): { x: number; y: number } {
     return {
         x: Math.round(((mapSize.width - 2 * point.x - 1) * squareSize) / 2),
         y: Math.round(((mapSize.height - 2 * point.y - 1) * squareSize) / 2),

@@ -84,6 +84,8 @@ describe('choosing a unit type', () => {
             null,
         ],
         ['both counts reached and 200 gold: nothing dear enough', 200, bothCountsReached, null],
+        // soldiers and archers come only up to their counts, though the archer is the best it can pay for
+        ['both counts reached and 250 gold: no third archer', 250, bothCountsReached, null],
     ])('on a map with 6 farms, %s', (_name, money, unitTypeList, expected) => {
         expect(getBoughtType(getBuyState({ money, unitTypeList, farmCount: 6 }))).toBe(expected);
     });

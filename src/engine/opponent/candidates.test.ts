@@ -1,14 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Point } from '../board/point';
 import { botDifficultyStorageKey } from '../botDifficulty';
-import { ActionType, BuildingType, Difficulty, PlayerId, TeamId, UnitType } from '../enums';
+import { ActionType, BuildingState, BuildingType, Difficulty, PlayerId, TeamId, UnitType } from '../enums';
 import type { GameState } from '../gameState';
 import { setKeyValueBackend, writeStoredText } from '../storage/keyValueStore';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import type { BotAction } from './botAction';
 import { getBotActionList, getBotOccupyPointList, groupBotActionList } from './candidates';
 import { getBotDifficultyFlags } from './difficultyConfig';
-import { getEnemyAttackPointList, getOnBuildingState, getPlaceInfo, getPlaceRate } from './ratings';
+import {
+    getBuildingListToOccupy,
+    getEnemyAttackPointList,
+    getOnBuildingState,
+    getPlaceInfo,
+    getPlaceRate,
+} from './ratings';
 
 const { player1, player2, player3, playerEmpty } = PlayerId;
 
@@ -161,6 +167,49 @@ describe('ratings of a place', () => {
         // the soldier's armor plus the building's defence, or the open tile's
         expect(getPlaceInfo(botAction, gameState).placeArmor).toBe(buildingType ? 20 : 10);
     });
+});
+
+describe('buildings to take', () => {
+    const playerList = [
+        makePlayer(player1),
+        makePlayer(player2),
+        makePlayer(player3, { gamePlayerTeamId: TeamId.team1 }),
+    ];
+    const { buildingBroken, buildingOk } = BuildingState;
+    const { castle, farm, temple } = BuildingType;
+
+    // the building stands at 1,0; the enemy soldier, when there is one, on it
+    it.each<[string, BuildingType, PlayerId, BuildingState, boolean, [boolean, boolean]]>([
+        ['an enemy farm', farm, player2, buildingOk, false, [true, true]],
+        ['a neutral castle', castle, playerEmpty, buildingOk, false, [true, true]],
+        ['a broken neutral farm', farm, playerEmpty, buildingBroken, false, [true, true]],
+        ['an enemy castle with an enemy on it', castle, player2, buildingOk, true, [true, false]],
+        ['its own farm', farm, player1, buildingOk, false, [false, false]],
+        ['an ally’s castle', castle, player3, buildingOk, false, [false, false]],
+        ['an enemy temple', temple, player2, buildingOk, false, [false, false]],
+    ])(
+        'are the farms and castles of other teams: %s',
+        (_name, buildingType, owner, state, hasEnemy, expected) => {
+            const building = makeBuilding(buildingType, owner, 1, 0, state);
+            const { buildingListToOccupy, buildingListToOccupyNoEnemy } = getBuildingListToOccupy(
+                makeGameState({
+                    landscape: ['t0 t0 t0'],
+                    playerList,
+                    buildingList: [building],
+                    unitList: [
+                        makeUnit(UnitType.soldier, player1, 0, 0),
+                        ...(hasEnemy ? [makeUnit(UnitType.soldier, player2, 1, 0)] : []),
+                    ],
+                }),
+            );
+
+            // [to take, to take with no enemy on it]
+            expect([
+                buildingListToOccupy.includes(building),
+                buildingListToOccupyNoEnemy.includes(building),
+            ]).toEqual(expected);
+        },
+    );
 });
 
 describe('cells that enemies threaten from their buildings', () => {

@@ -67,7 +67,7 @@ export const botBuyingConfig = {
 } as const;
 
 /** The difficulty a bot plays at: its own when it is one, else the stored one. */
-export function getPlayingDifficulty(playerDifficulty: unknown): Difficulty {
+function getPlayingDifficulty(playerDifficulty: unknown): Difficulty {
     return getEnumValue(Difficulty, playerDifficulty) ?? getBotDifficulty();
 }
 

@@ -5,7 +5,7 @@ import { BuildingState, BuildingType, Difficulty, MapType, PlayerId, UnitType } 
 import type { GameState } from '../gameState';
 import { getDefaultMapData } from '../map/mapData';
 import { companiesTv1MapList } from '../map/mapRegistry';
-import { makeBuilding, makeGameState, makeUnit } from '../testing/fixture';
+import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import type { BotAction } from './botAction';
 import { getBotPushAction } from './botDriver';
 import { getMaxAction } from './maxAction';
@@ -110,6 +110,83 @@ describe('blocking an enemy occupier', () => {
         [hard, false, 'unit-move 3,0>1,0 @1,0'],
     ])('on %s, with a castle %s: %s', (difficulty, hasCastle, expected) => {
         expect(decide(getBlockState(hasCastle), difficulty)).toBe(expected);
+    });
+
+    it.each([
+        ['its own', player1],
+        ['nobody’s', playerEmpty],
+        ['the occupier’s own', player2],
+    ])('counts a farm as threatened whoever holds it: %s', (_name, farmOwner) => {
+        const gameState = getBlockState(false);
+
+        gameState.buildingList = [makeBuilding(BuildingType.farm, farmOwner, 1, 0)];
+        expect(decide(gameState, hard)).toBe('unit-move 3,0>1,0 @1,0');
+    });
+
+    // the archer already stands on the castle the hero could take; staying there again would change
+    // nothing, so a bot that offered the stay as a block would push it forever
+    it.each([
+        ['has moved: it shoots instead', { didMove: true }, 'unit-to-unit-attack 5,0>5,0 @4,1'],
+        ['has not moved: it holds the castle', { didMove: false }, 'unit-move 5,0>5,0 @5,0'],
+    ])(
+        'blocks only with a unit that has not moved; the archer on the castle %s',
+        (_name, archerChange, expected) => {
+            const gameState = {
+                landscape: getBoard(7, 2),
+                buildingList: [makeBuilding(BuildingType.castle, player1, 5, 0)],
+                unitList: [
+                    makeUnit(UnitType.archer, player1, 5, 0, archerChange),
+                    makeUnit(UnitType.brannoc, player2, 4, 1),
+                ],
+            };
+
+            expect(decide(gameState, hard)).toBe(expected);
+        },
+    );
+});
+
+describe('the order of the chain', () => {
+    // each board offers the bot two kinds of action; the earlier link of the chain wins
+    it.each<[string, Parameters<typeof decide>[0], string]>([
+        [
+            'occupying before raising',
+            {
+                landscape: getBoard(5, 1),
+                buildingList: [makeBuilding(BuildingType.farm, playerEmpty, 1, 0)],
+                graveList: [{ createdStepCount: 1, x: 4, y: 0 }],
+                unitList: [
+                    makeUnit(UnitType.soldier, player1, 0, 0),
+                    makeUnit(UnitType.sorceress, player1, 3, 0),
+                ],
+            },
+            'occupy-building 0,0>1,0 @1,0',
+        ],
+        [
+            'raising before buying',
+            {
+                landscape: getBoard(5, 1),
+                buildingList: [makeBuilding(BuildingType.castle, player1, 0, 0)],
+                graveList: [{ createdStepCount: 1, x: 4, y: 0 }],
+                playerList: [makePlayer(player1, { money: 1000 }), makePlayer(player2)],
+                unitList: [makeUnit(UnitType.sorceress, player1, 3, 0)],
+            },
+            'raise-skeleton 3,0>3,0 @4,0',
+        ],
+        [
+            'buying before attacking',
+            {
+                landscape: getBoard(5, 1),
+                buildingList: [makeBuilding(BuildingType.castle, player1, 0, 0)],
+                playerList: [makePlayer(player1, { money: 1000 }), makePlayer(player2)],
+                unitList: [
+                    makeUnit(UnitType.soldier, player1, 3, 0),
+                    makeUnit(UnitType.soldier, player2, 4, 0, { health: 10 }),
+                ],
+            },
+            'buy-unit 0,0>0,0 @0,0',
+        ],
+    ])('%s', (_name, gameState, expected) => {
+        expect(decide(gameState, hard)).toBe(expected);
     });
 });
 

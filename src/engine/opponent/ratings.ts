@@ -82,7 +82,7 @@ export function getOnBuildingState(unit: UnitData, point: Point, gameState: Game
 }
 
 /** A building that protects and heals the unit: a temple or well, its own or its team's. */
-export function isShelterState(onBuildingState: OnBuildingState): boolean {
+function isShelterState(onBuildingState: OnBuildingState): boolean {
     return (
         onBuildingState.isOnHealsBuilding ||
         onBuildingState.isOnSelfBuilding ||

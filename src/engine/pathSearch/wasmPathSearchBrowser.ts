@@ -1,5 +1,7 @@
 // Evaluating this module in the page starts loading the twin from beside the script bundle. Nothing
 // waits for it: until its self-test has passed, the script search answers.
+
+import { runDetached } from '../error';
 import wasmPathSearchUrl from './wasm/pathSearch.wasm?url';
 import { startWasmPathSearch } from './wasmPathSearch';
 
@@ -22,4 +24,4 @@ async function fetchWasmPathSearchInstance(): Promise<WebAssembly.Instance> {
     }
 }
 
-export const wasmPathSearchStart: Promise<boolean> = startWasmPathSearch(fetchWasmPathSearchInstance);
+runDetached(startWasmPathSearch(fetchWasmPathSearchInstance));

@@ -12,7 +12,7 @@ export type SkirmishSetup = {
 };
 
 /** The set-up players that are not "none", in set-up order: that order is the turn order. */
-export function getSkirmishPlayerListInGame(playerList: ReadonlyArray<PlayerData>): Array<PlayerData> {
+function getSkirmishPlayerListInGame(playerList: ReadonlyArray<PlayerData>): Array<PlayerData> {
     return playerList.filter((player: PlayerData): boolean => player.playerType !== PlayerType.none);
 }
 

@@ -148,6 +148,7 @@ describe('conditions that compare with the previous run', () => {
     it.each<[string, ConditionName, Partial<GameState>, boolean]>([
         ['any unit died', ConditionName.anyUnitDied, { unitList: [soldier] }, true],
         ['one died and one arrived', ConditionName.anyUnitDied, { unitList: [soldier, bought] }, false],
+        ['a unit arrived', ConditionName.anyUnitDied, { unitList: [soldier, enemy, bought] }, false],
         ['an enemy died', ConditionName.unitDied, { unitList: [soldier] }, false],
         ['an own unit died', ConditionName.unitDied, { unitList: [enemy] }, true],
         [

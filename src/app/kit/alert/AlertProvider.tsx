@@ -17,7 +17,7 @@ export type AlertContextValue = { alert: (alertData: AlertData) => void };
 
 const AlertContext = createContext<AlertContextValue>({ alert: noop });
 
-export const alertSlotIndexList = [0, 1, 2];
+const alertSlotIndexList = [0, 1, 2];
 
 function getClosedAlertData(index: number): AlertData {
     return { header: 'UI__YES', index, isOpen: false, onOk: noop, text: 'UI__YES' };

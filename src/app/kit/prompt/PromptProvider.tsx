@@ -20,7 +20,7 @@ export type PromptContextValue = { prompt: (promptData: PromptRequest) => void }
 
 const PromptContext = createContext<PromptContextValue>({ prompt: noop });
 
-export const promptSlotIndexList = [0, 1, 2];
+const promptSlotIndexList = [0, 1, 2];
 
 function getClosedPromptData(index: number): PromptData {
     return { header: 'UI__YES', index, isOpen: false, onNo: noop, onYes: noop, text: 'UI__YES' };

@@ -11,7 +11,7 @@ import { appRoute } from '../../route/appRoute';
 import style from './home.module.css';
 
 /** Taps on the logo beyond this many switch developer mode on. */
-export const devModeTapCount = 5;
+const devModeTapCount = 5;
 
 export function HomePage(): ReactNode {
     const { resetState } = useGameContext();

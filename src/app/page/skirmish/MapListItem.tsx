@@ -12,7 +12,7 @@ import { appRoute } from '../../route/appRoute';
 import { MapPreview } from './preview/MapPreview';
 import style from './skirmish.module.css';
 
-export function getSetupMapPath(mapId: string): string {
+function getSetupMapPath(mapId: string): string {
     return generatePath(appRoute.setupMap.path, { mapId });
 }
 
