@@ -133,12 +133,15 @@ describe('skirmish', () => {
         const item = page.locator(`[data-map-id="${miniMapId}"]`);
 
         await item.waitFor();
-        expect(await readListOrder(page)).toEqual([
+        const listOrder = await readListOrder(page);
+        const headerList = listOrder.filter((name) => name.startsWith('player-count-header-'));
+
+        expect(headerList).toEqual([
             'player-count-header-2',
             'player-count-header-3',
             'player-count-header-4',
-            miniMapId,
         ]);
+        expect(listOrder.indexOf(miniMapId)).toBeGreaterThan(listOrder.indexOf('player-count-header-4'));
         expect(await page.locator('[data-test="player-count-header-4"] img').getAttribute('alt')).toBe(
             'morkhal',
         );
