@@ -314,8 +314,9 @@ export function getRecordProblemList(context: MapCheckContext, ruleSet: RuleSet)
 /** Things that are allowed but usually a slip of the pen: a bridge whose crossing has no water beside it. */
 export function getStyleWarningList(context: MapCheckContext): Array<string> {
     const { landscape } = context.map;
+    // beyond the map's edge counts as water: a bridge may run along the edge
     const isWater = (x: number, y: number): boolean =>
-        landscape[y]?.[x] !== undefined && getTerrainFamily(landscape[y][x]) === 'water';
+        landscape[y]?.[x] === undefined || getTerrainFamily(landscape[y][x]) === 'water';
 
     return landscape.flatMap(
         (row, y: number): Array<string> =>
