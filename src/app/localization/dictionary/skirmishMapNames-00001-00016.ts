@@ -3,6 +3,8 @@ import type { AreaDictionary } from '../localeDictionary';
 // The titles of the built-in skirmish maps 00001 to 00016; an empty text shows the map's plain title.
 const skirmishMapNameDictionary: AreaDictionary = {
     'en-US': {
+        MAP_NAME__FIRST_STEPS: 'First steps',
+        MAP_NAME__FOUR_WINDS: 'Four winds',
         MAP_NAME__ROCKY_BAY: 'Rocky bay',
         MAP_NAME__ICY_PATH: 'Icy path',
         MAP_NAME__THE_CROSSING: 'The crossing',
@@ -19,6 +21,8 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__CRUSADE: 'Crusade',
     },
     'ru-RU': {
+        MAP_NAME__FIRST_STEPS: 'Первые шаги',
+        MAP_NAME__FOUR_WINDS: 'Четыре ветра',
         MAP_NAME__ROCKY_BAY: 'Скалистая бухта',
         MAP_NAME__ICY_PATH: 'Ледяная тропа',
         MAP_NAME__THE_CROSSING: 'Переправа',
@@ -35,6 +39,8 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__CRUSADE: 'Крестовый поход',
     },
     'sv-SE': {
+        MAP_NAME__FIRST_STEPS: 'Första stegen',
+        MAP_NAME__FOUR_WINDS: 'Fyra vindar',
         MAP_NAME__ROCKY_BAY: 'Klippviken',
         MAP_NAME__ICY_PATH: 'Isstigen',
         MAP_NAME__THE_CROSSING: 'Övergången',

@@ -1,0 +1,55 @@
+import type { AreaDictionary } from '../localeDictionary';
+
+// The titles of the built-in skirmish maps 00017 to 00030; an empty text shows the map's plain title.
+const skirmishMapNameDictionary: AreaDictionary = {
+    'en-US': {
+        MAP_NAME__CASTLE: 'Castle',
+        MAP_NAME__MILL: 'Mill',
+        MAP_NAME__SWAMP: 'Swamp',
+        MAP_NAME__DUEL: 'Duel',
+        MAP_NAME__PROTECTION_OF_THE_CASTLE: 'Protection of the castle',
+        MAP_NAME__SNAKE: 'Snake',
+        MAP_NAME__LABYRINTH: 'Labyrinth',
+        MAP_NAME__FOREST_TRAIL: 'Forest trail',
+        MAP_NAME__NUCLEAR: 'Nuclear',
+        MAP_NAME__SIEGE_3: 'Siege 3',
+        MAP_NAME__ACCURACY: 'Accuracy',
+        MAP_NAME__FOOTBALL: 'Football',
+        MAP_NAME__CHESS_2: 'Chess 2',
+        MAP_NAME__SWORDS: 'Swords',
+    },
+    'ru-RU': {
+        MAP_NAME__CASTLE: 'Замок',
+        MAP_NAME__MILL: 'Мельница',
+        MAP_NAME__SWAMP: 'Болото',
+        MAP_NAME__DUEL: 'Дуэль',
+        MAP_NAME__PROTECTION_OF_THE_CASTLE: 'Защита замка',
+        MAP_NAME__SNAKE: 'Змея',
+        MAP_NAME__LABYRINTH: 'Лабиринт',
+        MAP_NAME__FOREST_TRAIL: 'Лесная тропа',
+        MAP_NAME__NUCLEAR: 'Ядро',
+        MAP_NAME__SIEGE_3: 'Осада 3',
+        MAP_NAME__ACCURACY: 'Меткость',
+        MAP_NAME__FOOTBALL: 'Футбол',
+        MAP_NAME__CHESS_2: 'Шахматы 2',
+        MAP_NAME__SWORDS: 'Мечи',
+    },
+    'sv-SE': {
+        MAP_NAME__CASTLE: 'Borgen',
+        MAP_NAME__MILL: 'Kvarnen',
+        MAP_NAME__SWAMP: 'Träsket',
+        MAP_NAME__DUEL: 'Duellen',
+        MAP_NAME__PROTECTION_OF_THE_CASTLE: 'Borgens försvar',
+        MAP_NAME__SNAKE: 'Ormen',
+        MAP_NAME__LABYRINTH: 'Labyrinten',
+        MAP_NAME__FOREST_TRAIL: 'Skogsstigen',
+        MAP_NAME__NUCLEAR: 'Kärnan',
+        MAP_NAME__SIEGE_3: 'Belägring 3',
+        MAP_NAME__ACCURACY: 'Träffsäkerhet',
+        MAP_NAME__FOOTBALL: 'Fotboll',
+        MAP_NAME__CHESS_2: 'Schack 2',
+        MAP_NAME__SWORDS: 'Svärden',
+    },
+};
+
+export default skirmishMapNameDictionary;
