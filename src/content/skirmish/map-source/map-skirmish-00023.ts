@@ -12,8 +12,8 @@ rd st st rd st rd st rd st rd t0 rd st rd rd
 rd st t0 rd rd rd st rd st st w0 rd st t0 rd
 rd rd rd st w0 rd st rd rd rd st rd rd rd rd
 rd st rd st w0 rd t0 st st rd st rd st t0 rd
-rd rd t0 rd st rd rd rd st rd st t0 st t0 rd
-rd rd st rd st t0 t0 t0 st rd rd rd t0 t0 rd
+rd rd t0 rd st rd rd rd st rd st rd st t0 rd
+rd rd st rd st t0 t0 t0 st rd rd t0 t0 t0 rd
 rd rd rd rd rd rd rd rd rd rd rd rd rd rd t0
 
 buildingList:
@@ -38,7 +38,7 @@ farm pe 13 8
 farm pe 13 9
 farm pe 13 10
 farm pe 12 10
-farm pe 11 9
+farm pe 11 10
 farm pe 7 1
 farm pe 0 0 broken
 farm pe 14 11 broken
