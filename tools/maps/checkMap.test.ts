@@ -74,6 +74,12 @@ describe('the map checker', () => {
                         'path walk (0,0) (4,3) = 7',
                         'enemy-pairs around = 0',
                         'first-hero p1 brannoc (0,0)',
+                        'count !water = 14',
+                        'connected !water (0,0) (4,0) (4,3) (0,3)',
+                        'apart road (0,0) (4,0) (4,3)',
+                        'apart !terra (0,0) (4,0)',
+                        'crossing !road (0,0) (4,0) = 3',
+                        'crossing water|forest (0,0) (4,3) = 0',
                     ].join('\n'),
             ),
         ).toEqual([]);
@@ -101,6 +107,9 @@ describe('the map checker', () => {
                         'tiles row 9 = road',
                         'part land (4,3) < 14',
                         'parts water sized <= 5 = 1',
+                        'connected road (0,0) (4,0) (4,3)',
+                        'apart land (0,0) (4,0) (4,3)',
+                        'crossing stone (0,0) (4,3) > 0',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -129,6 +138,13 @@ describe('the map checker', () => {
             },
             { level: 'error', where: 'facts line 19', found: '14 cells' },
             { level: 'error', where: 'facts line 20', found: '0 pieces' },
+            { level: 'error', where: 'facts line 21', found: 'no way of road joins (0,0)-(4,0) (0,0)-(4,3)' },
+            {
+                level: 'error',
+                where: 'facts line 22',
+                found: 'a way of land joins (0,0)-(4,0) (0,0)-(4,3) (4,0)-(4,3)',
+            },
+            { level: 'error', where: 'facts line 23', found: '0 cells' },
         ]);
     });
 
@@ -167,6 +183,49 @@ describe('the map checker', () => {
                 found,
             })),
         );
+    });
+
+    it.each([
+        [
+            'map-skirmish-00150',
+            [
+                'p2 farm at (1,0): stands on road0, not terra0',
+                "p2's first hero in the unit list is crystal at (3,4), not its commander",
+                'the building list runs by column, then by row: (1,0) comes after (24,4)',
+                'size 25x5 lies outside 8..24 x 5..25',
+            ],
+        ],
+        // here the second seat's first hero is a crystal on purpose
+        [
+            'map-skirmish-00138',
+            [
+                'p2 farm at (1,0): stands on road0, not terra0',
+                'the building list runs by column, then by row: (1,0) comes after (24,4)',
+                'size 25x5 lies outside 8..24 x 5..25',
+            ],
+        ],
+    ])('holds %s to the conventions of its range', (mapId, expectedList) => {
+        const wideText = [
+            'mapId: ' + mapId,
+            'mapName: Wide',
+            'landscape:',
+            ...Array.from({ length: 5 }, () => Array.from({ length: 25 }, () => 'rd').join(' ')),
+            'buildingList:',
+            'castle p1 0 0',
+            'castle p2 24 4',
+            'farm p2 1 0',
+            'unitList:',
+            'brannoc p1 0 0',
+            'crystal p2 3 4',
+            'essmerel p2 24 4',
+        ].join('\n');
+
+        expect(
+            checkMap(wideText, basics)
+                .findingList.filter((finding) => finding.where === 'record')
+                .map((finding) => finding.found)
+                .sort(),
+        ).toEqual([...expectedList].sort());
     });
 
     it('names the map and the line when the text cannot be read', () => {

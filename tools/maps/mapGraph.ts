@@ -144,3 +144,33 @@ export function getCostMap(board: Board, moveType: MoveType, from: Point): Array
 
     return costMap;
 }
+
+/** The fewest cells that pass the test a way of side steps from one cell to the other enters. */
+export function getCrossingCount(board: Board, isIn: CellTest, from: Point, to: Point): number {
+    const countMap = board.landscape.map((row) => row.map((): number => Number.POSITIVE_INFINITY));
+    // steps cost 0 or 1: a queue with both ends is enough
+    const queue: Array<Point> = [from];
+
+    countMap[from.y][from.x] = 0;
+
+    while (queue.length > 0) {
+        const cell = queue.shift()!;
+        const count = countMap[cell.y][cell.x];
+
+        for (const side of getSideList(board, cell)) {
+            const step = isIn(side) ? 1 : 0;
+
+            if (count + step < countMap[side.y][side.x]) {
+                countMap[side.y][side.x] = count + step;
+
+                if (step === 0) {
+                    queue.unshift(side);
+                } else {
+                    queue.push(side);
+                }
+            }
+        }
+    }
+
+    return countMap[to.y][to.x];
+}

@@ -251,6 +251,27 @@ function getSeatProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<s
         if (!hasIntactCastle) {
             problemList.push(getOwnerCode(seat) + ' owns no intact castle');
         }
+
+        const firstHero = heroList[0];
+        const isCrystalFirst = (ruleSet.crystalFirstMap[map.mapId] ?? []).includes(seat);
+        const expectedFirstType = isCrystalFirst ? UnitType.crystal : commanderType;
+
+        if (
+            ruleSet.isCommanderFirstHero &&
+            firstHero !== undefined &&
+            commanderCount === 1 &&
+            firstHero.unitType !== expectedFirstType
+        ) {
+            problemList.push(
+                getOwnerCode(seat) +
+                    "'s first hero in the unit list is " +
+                    firstHero.unitType +
+                    ' at ' +
+                    formatCell(firstHero) +
+                    ', not its ' +
+                    (isCrystalFirst ? 'crystal' : 'commander'),
+            );
+        }
     }
 
     return problemList;
@@ -280,19 +301,25 @@ function getBuildingOrderProblemList(map: MapData, ruleSet: RuleSet): Array<stri
 export function getRecordProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<string> {
     const { map } = context;
     const expectedKey = ruleSet.titleKeyExceptionMap[map.mapId] ?? getTitleLangKey(map.mapName);
-    const { min, max } = ruleSet.sizeLimit;
+    const { width, height } = ruleSet.sizeLimit;
     const sizeProblemList =
-        Math.min(context.size.width, context.size.height) < min ||
-        Math.max(context.size.width, context.size.height) > max
+        context.size.width < width.min ||
+        context.size.width > width.max ||
+        context.size.height < height.min ||
+        context.size.height > height.max
             ? [
                   'size ' +
                       context.size.width +
                       'x' +
                       context.size.height +
                       ' lies outside ' +
-                      min +
-                      ' to ' +
-                      max,
+                      width.min +
+                      '..' +
+                      width.max +
+                      ' x ' +
+                      height.min +
+                      '..' +
+                      height.max,
               ]
             : [];
 

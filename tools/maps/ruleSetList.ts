@@ -4,14 +4,16 @@ import { LandscapeType, PlayerId, UnitType } from '../../src/engine/enums';
 import { defaultCommanderTypeMap } from './mapCheckContext';
 import { getMapNumber } from './mapRangeList';
 
+export type SideLimit = { min: number; max: number };
+
 export type RuleSet = {
     name: string;
     firstNumber: number;
     lastNumber: number;
     /** The tile every castle of the map stands on. */
     getCastleTile: (mapNumber: number, owner: PlayerId) => LandscapeType;
-    /** Map sizes of the range, smallest and largest width and height. */
-    sizeLimit: { min: number; max: number };
+    /** Map sizes of the range: the smallest and largest width, and height. */
+    sizeLimit: { width: SideLimit; height: SideLimit };
     /** The building list runs by column, then by row. */
     isBuildingListByColumn: boolean;
     /** Title keys that depart from the rule, by map id. */
@@ -20,6 +22,10 @@ export type RuleSet = {
     commanderTypeExceptionMap: Readonly<Record<string, Partial<Record<PlayerId, UnitType>>>>;
     /** Seats that start without a commander, by map id. */
     seatWithoutCommanderMap: Readonly<Record<string, ReadonlyArray<PlayerId>>>;
+    /** A seat's first hero in the unit list is its commander, so that its picture is the commander. */
+    isCommanderFirstHero: boolean;
+    /** Seats whose first hero is a crystal all the same, by map id. */
+    crystalFirstMap: Readonly<Record<string, ReadonlyArray<PlayerId>>>;
 };
 
 const onRoad = (): LandscapeType => LandscapeType.rd0;
@@ -32,33 +38,39 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         // the castles of maps 3 to 15 but 8 stand on plain ground
         getCastleTile: (mapNumber) =>
             mapNumber >= 3 && mapNumber <= 15 && mapNumber !== 8 ? LandscapeType.tr0 : LandscapeType.rd0,
-        sizeLimit: { min: 3, max: 19 },
+        sizeLimit: { width: { min: 3, max: 19 }, height: { min: 3, max: 19 } },
         isBuildingListByColumn: false,
         titleKeyExceptionMap: { 'map-skirmish-00010': 'MAP_NAME__WATER_WAYS' },
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: {},
+        isCommanderFirstHero: false,
+        crystalFirstMap: {},
     },
     {
         name: 'maps 00120 to 00185',
         firstNumber: 120,
         lastNumber: 185,
         getCastleTile: onRoad,
-        sizeLimit: { min: 5, max: 25 },
+        sizeLimit: { width: { min: 8, max: 24 }, height: { min: 5, max: 25 } },
         isBuildingListByColumn: true,
         titleKeyExceptionMap: {},
         commanderTypeExceptionMap: { 'map-skirmish-00184': { [PlayerId.player3]: UnitType.morkhal } },
         seatWithoutCommanderMap: {},
+        isCommanderFirstHero: true,
+        crystalFirstMap: { 'map-skirmish-00138': [PlayerId.player2] },
     },
     {
         name: 'maps 00186 to 00234',
         firstNumber: 186,
         lastNumber: 234,
         getCastleTile: onRoad,
-        sizeLimit: { min: 10, max: 25 },
+        sizeLimit: { width: { min: 10, max: 25 }, height: { min: 10, max: 25 } },
         isBuildingListByColumn: false,
         titleKeyExceptionMap: { 'map-skirmish-00226': 'MAP_NAME__WATER_WAYS_2' },
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: { 'map-skirmish-00198': [PlayerId.player3] },
+        isCommanderFirstHero: false,
+        crystalFirstMap: {},
     },
     {
         name: 'mini-map-2-vs-2',
@@ -66,11 +78,13 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         lastNumber: 0,
         getCastleTile: (_mapNumber, owner) =>
             owner === PlayerId.player3 || owner === PlayerId.player4 ? LandscapeType.fr1 : LandscapeType.rd0,
-        sizeLimit: { min: 5, max: 5 },
+        sizeLimit: { width: { min: 5, max: 5 }, height: { min: 5, max: 5 } },
         isBuildingListByColumn: false,
         titleKeyExceptionMap: {},
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: {},
+        isCommanderFirstHero: false,
+        crystalFirstMap: {},
     },
 ];
 

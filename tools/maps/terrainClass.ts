@@ -1,5 +1,6 @@
 // Terrain words of the facts files: a family ("road", "water"), an exact tile ("terra0"), "deep" water,
-// "land" (every tile but water), or several joined by "|" ("forest|hill|stone").
+// "land" (every tile but water), or several joined by "|" ("forest|hill|stone"); "!" before the word
+// takes every tile but those ("!stone", "!water|bridge").
 import { LandscapeType } from '../../src/engine/enums';
 
 export type TerrainFamily = 'road' | 'terra' | 'forest' | 'hill' | 'stone' | 'water' | 'bridge';
@@ -48,6 +49,12 @@ const wordTileMap: Readonly<Record<string, ReadonlyArray<LandscapeType>>> = {
 
 /** The tiles a terrain word stands for, or null when it is no terrain word. */
 export function readTerrainClass(word: string): ReadonlySet<LandscapeType> | null {
+    if (word.startsWith('!')) {
+        const takenSet = readTerrainClass(word.slice(1));
+
+        return takenSet && new Set(Object.values(LandscapeType).filter((tile) => !takenSet.has(tile)));
+    }
+
     const tileSet = new Set<LandscapeType>();
 
     for (const part of word.split('|')) {
@@ -80,8 +87,23 @@ export type CellClass = {
     isIn: (tile: LandscapeType, hasBuilding: boolean) => boolean;
 };
 
-/** A terrain word, also joined with "building" ("road|building"), or null when it is no such word. */
+/**
+ * A terrain word, also joined with "building" ("road|building"), or null when it is no such word. "!"
+ * before it takes the other cells: "!stone|building" is every cell neither stone nor under a building.
+ */
 export function readCellClass(word: string): CellClass | null {
+    if (word.startsWith('!')) {
+        const takenClass = readCellClass(word.slice(1));
+
+        return (
+            takenClass && {
+                word,
+                isIn: (tile: LandscapeType, hasBuilding: boolean): boolean =>
+                    !takenClass.isIn(tile, hasBuilding),
+            }
+        );
+    }
+
     const partList = word.split('|');
     const hasBuildingPart = partList.includes('building');
     const terrainPartList = partList.filter((part: string): boolean => part !== 'building');

@@ -22,7 +22,7 @@ import {
     readComparison,
 } from './factParser';
 import type { MapCheckContext } from './mapCheckContext';
-import { type Board, getCostMap, getPieceList, isJoined } from './mapGraph';
+import { type Board, getCostMap, getCrossingCount, getPieceList, isJoined } from './mapGraph';
 import { readPieceCount } from './pieceFacts';
 import { type CellClass, readCellClass } from './terrainClass';
 
@@ -224,36 +224,88 @@ const readPart: FactReader = (tokenList, options) => {
     };
 };
 
+/**
+ * "connected <terrain> (a) (b) …": a way of side steps over the terrain joins every cell to the first;
+ * "apart <terrain> (a) (b) …": no such way joins any two of them (the cells themselves need not be of it).
+ */
 function readJoinFact(isJoinExpected: boolean): FactReader {
     return (tokenList) => {
         const cellClass = expectCellClass(tokenList);
-        const from = expectCell(tokenList);
-        const to = expectCell(tokenList);
+        const cellList = [expectCell(tokenList), expectCell(tokenList)];
+
+        while (readCell(tokenList[0]) !== null) {
+            cellList.push(expectCell(tokenList));
+        }
+
+        const pairList = cellList.flatMap((from, index) =>
+            isJoinExpected
+                ? index === 0
+                    ? []
+                    : [[cellList[0], from] as const]
+                : cellList.slice(index + 1).map((to) => [from, to] as const),
+        );
 
         return (context) => {
-            for (const cell of [from, to]) {
-                if (!isInside(cell, context.size)) {
-                    return formatCell(cell) + ' lies outside the map';
-                }
+            const outside = cellList.find((cell) => !isInside(cell, context.size));
+
+            if (outside) {
+                return formatCell(outside) + ' lies outside the map';
             }
 
-            const isJoinFound = isJoined(
-                getBoard(context),
-                (cell) => isCellInClass(context, cellClass, cell),
-                from,
-                to,
+            const wrongList = pairList.filter(
+                ([from, to]) =>
+                    isJoined(
+                        getBoard(context),
+                        (cell) => isCellInClass(context, cellClass, cell),
+                        from,
+                        to,
+                    ) !== isJoinExpected,
             );
 
-            if (isJoinFound === isJoinExpected) {
+            if (wrongList.length === 0) {
                 return null;
             }
 
-            return isJoinFound
-                ? 'a way of ' + cellClass.word + ' joins them'
-                : 'no way of ' + cellClass.word + ' joins them';
+            const pairText =
+                cellList.length > 2
+                    ? ' ' + wrongList.map(([from, to]) => formatCell(from) + '-' + formatCell(to)).join(' ')
+                    : '';
+
+            return (
+                (isJoinExpected ? 'no way of ' : 'a way of ') +
+                cellClass.word +
+                ' joins' +
+                (pairText || ' them')
+            );
         };
     };
 }
+
+/**
+ * "crossing <terrain> (a) (b) <comparison>": the fewest cells of the terrain that a way of side steps from
+ * a to b must enter ("every way between the castles crosses three stone cells": "crossing stone … = 3").
+ */
+const readCrossing: FactReader = (tokenList, options) => {
+    const cellClass = expectCellClass(tokenList);
+    const from = expectCell(tokenList);
+    const to = expectCell(tokenList);
+    const comparison = readComparisonWithTolerance(tokenList, options);
+
+    return (context) => {
+        if (!isInside(from, context.size) || !isInside(to, context.size)) {
+            return 'a cell lies outside the map';
+        }
+
+        const count = getCrossingCount(
+            getBoard(context),
+            (cell) => isCellInClass(context, cellClass, cell),
+            from,
+            to,
+        );
+
+        return isComparisonMet(count, count, comparison, options.tolerance) ? null : count + ' cells';
+    };
+};
 
 /** "path walk|float|fly (a) (b) <comparison>": the least move points from a to b, units aside. */
 const readPath: FactReader = (tokenList, options) => {
@@ -285,4 +337,5 @@ export const terrainFactReaderMap: Readonly<Record<string, FactReader>> = {
     connected: readJoinFact(true),
     apart: readJoinFact(false),
     path: readPath,
+    crossing: readCrossing,
 };
