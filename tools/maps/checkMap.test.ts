@@ -62,6 +62,7 @@ describe('the map checker', () => {
                         'count buildings pe broken farm = 1',
                         'symmetry half-turn terrain except (0,3)',
                         'symmetry half-turn building-cells except (2,3)',
+                        'symmetry half-turn unit-types except (1,0)',
                         'symmetry mirror-lr terrain:water|road except (0,3) (4,0)',
                         'parts water = 1',
                         'parts land = 1',
@@ -110,6 +111,7 @@ describe('the map checker', () => {
                         'connected road (0,0) (4,0) (4,3)',
                         'apart land (0,0) (4,0) (4,3)',
                         'crossing stone (0,0) (4,3) > 0',
+                        'symmetry half-turn unit-types',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -145,6 +147,11 @@ describe('the map checker', () => {
                 found: 'a way of land joins (0,0)-(4,0) (0,0)-(4,3) (4,0)-(4,3)',
             },
             { level: 'error', where: 'facts line 23', found: '0 cells' },
+            {
+                level: 'error',
+                where: 'facts line 24',
+                found: 'unit-types: 2 cells differ from their images, (1,0)~(3,3) (3,3)~(1,0)',
+            },
         ]);
     });
 

@@ -64,6 +64,18 @@ function isSameUnit(
     return unitB.gamePlayerId === ownerB && unitB.unitType === typeB;
 }
 
+/** Same type on both cells, owners aside; a commander's image is any seat's commander. */
+function isSameUnitType(context: MapCheckContext, unitA: UnitData | null, unitB: UnitData | null): boolean {
+    if (!unitA || !unitB) {
+        return unitA === unitB;
+    }
+
+    const isCommander = (unit: UnitData): boolean =>
+        context.commanderTypeMap[unit.gamePlayerId] === unit.unitType;
+
+    return isCommander(unitA) ? isCommander(unitB) : !isCommander(unitB) && unitA.unitType === unitB.unitType;
+}
+
 const layerCompareMap: Readonly<Record<string, LayerCompare>> = {
     terrain: (context, cell, image) =>
         getTerrainFamily(getTile(context, cell)) === getTerrainFamily(getTile(context, image)),
@@ -78,6 +90,8 @@ const layerCompareMap: Readonly<Record<string, LayerCompare>> = {
         isSameBuilding(context.getBuilding(cell), context.getBuilding(image), null),
     units: (context, cell, image, _transform, seatMap) =>
         isSameUnit(context, context.getUnit(cell), context.getUnit(image), seatMap),
+    'unit-types': (context, cell, image) =>
+        isSameUnitType(context, context.getUnit(cell), context.getUnit(image)),
     'unit-cells': (context, cell, image) =>
         (context.getUnit(cell) === null) === (context.getUnit(image) === null),
 };
@@ -140,7 +154,7 @@ const readSymmetry: FactReader = (tokenList, options) => {
 
         if (!compare) {
             throw new FactSyntaxError(
-                'expected a layer: terrain, tiles, terrain:<families joined by |>, buildings, building-cells, units or unit-cells; found "' +
+                'expected a layer: terrain, tiles, terrain:<families joined by |>, buildings, building-cells, units, unit-types or unit-cells; found "' +
                     word +
                     '"',
             );
