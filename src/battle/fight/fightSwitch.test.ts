@@ -41,22 +41,29 @@ describe('the fight switch', () => {
         expect(isCompleteFightAnimation(unitFightAnimation)).toBe(isComplete);
     });
 
-    it.each([
-        [true, false],
-        [false, false],
-    ])('with the setting %s, shows no attack while the scene is not on the battle page', (setting, shown) => {
+    it('shows every attack but those by or on the crystal and the fury of morkhal', () => {
         const unitTypeList = Object.values(UnitType);
-        const shownList = unitTypeList.flatMap((aggressorType) =>
-            unitTypeList.filter((defenderType) =>
-                canShowUnitFight(
-                    setting,
-                    makeUnit(aggressorType, PlayerId.player1, 0, 0),
-                    makeUnit(defenderType, PlayerId.player2, 1, 0),
-                ),
-            ),
+        const emptyTypeList = [UnitType.crystal, UnitType.morkhalHeavensFury];
+        const pairList = unitTypeList.flatMap((aggressorType) =>
+            unitTypeList.map((defenderType) => [aggressorType, defenderType]),
         );
+        const isShown = (isEnable: boolean) => (pair: Array<UnitType>) =>
+            canShowUnitFight(
+                isEnable,
+                makeUnit(pair[0], PlayerId.player1, 0, 0),
+                makeUnit(pair[1], PlayerId.player2, 1, 0),
+            );
 
-        expect(shownList.length > 0).toBe(shown);
-        expect(canShowUnitFight(true, null, makeUnit(UnitType.soldier, PlayerId.player2, 1, 0))).toBe(false);
+        expect(pairList.filter((pair) => !isShown(true)(pair))).toEqual(
+            pairList.filter((pair) => pair.some((unitType) => emptyTypeList.includes(unitType))),
+        );
+        expect(pairList.filter(isShown(false))).toEqual([]);
+    });
+
+    it.each([
+        ['no aggressor', null, makeUnit(UnitType.soldier, PlayerId.player2, 1, 0)],
+        ['no defender', makeUnit(UnitType.soldier, PlayerId.player1, 0, 0), null],
+    ])('shows no attack with %s', (_name, aggressor, defender) => {
+        expect(canShowUnitFight(true, aggressor, defender)).toBe(false);
     });
 });

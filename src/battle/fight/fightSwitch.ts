@@ -17,9 +17,6 @@ export function isCompleteFightAnimation(unitFightAnimation: UnitFightAnimation)
     ].every(isCompletePhase);
 }
 
-// The battle page mounts the fight scene in a later change; until then every attack plays on the map.
-const isFightSceneOnPage = false;
-
 /** Whether the full-screen fight scene shows this attack; every other attack plays on the map. */
 export function canShowUnitFight(
     isUnitFightAnimationEnable: boolean,
@@ -27,7 +24,6 @@ export function canShowUnitFight(
     defender: UnitData | null,
 ): boolean {
     return (
-        isFightSceneOnPage &&
         isUnitFightAnimationEnable !== false &&
         aggressor !== null &&
         defender !== null &&

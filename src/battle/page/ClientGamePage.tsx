@@ -17,6 +17,7 @@ import { findMapById, whenMapRegistryFilled } from '../../engine/map/mapRegistry
 import { getAutoSavedGameList } from '../../engine/save/savedGameStore';
 import { ClientGameActionLayer } from '../action/ClientGameActionLayer';
 import { ClientGameEffect } from '../effect/ClientGameEffect';
+import { ClientGameUnitFight } from '../fight/ClientGameUnitFight';
 import { ActivePlayerInfo } from '../info/ActivePlayerInfo';
 import { BuildingInfoPanel } from '../info/BuildingInfoPanel';
 import infoPanelStyle from '../info/infoPanel.module.css';
@@ -139,6 +140,7 @@ export function ClientGamePage(): ReactNode {
                     <ClientGameEffect />
                     <ClientGameActionLayer />
                 </GameViewport>
+                <ClientGameUnitFight />
                 <BattleMenuButton
                     toggleGameMenu={(): void => setIsGameMenuOpen((isOpen: boolean): boolean => !isOpen)}
                 />

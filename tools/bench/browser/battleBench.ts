@@ -9,6 +9,7 @@ import {
     makeCrowdedFieldGameState,
     makeLargeFieldGameState,
 } from '../../../e2e/fixture/battleGame';
+import { makeSmallBoard } from '../../../e2e/fixture/smallBoard';
 import type { GameState } from '../../../src/engine/gameState';
 import { findChromium } from '../../find-chromium.mjs';
 import { getMedian } from '../../statistics';
@@ -31,12 +32,14 @@ async function openBattlePage(
     baseUrl: string,
     zoom: number,
     gameState: GameState = makeLargeFieldGameState(),
+    extraStorage: Record<string, string> = {},
 ): Promise<Page> {
     const context = await browser.newContext({ viewport });
     const storage: Record<string, string> = {
         ...getLargeFieldUserMapStorage(),
         ...getAutoSaveStorage(gameState),
         'gesture-state-v1.0': JSON.stringify({ x: 0, y: 0, zoom }),
+        ...extraStorage,
     };
 
     // tsx keeps function names through a helper of its own, which the page must have too
@@ -272,6 +275,198 @@ async function measureTapToButtons(browser: Browser, baseUrl: string): Promise<A
     return durationList;
 }
 
+const fightSceneSelector = 'body > div:has(img[alt="aggresor"])';
+
+/** Soldier pairs face to face, so strong that no fight kills: blue in columns 1 and 5, red in 2 and 6. */
+function makeFightBoard(rowCount: number, fightAnimationFrameTime: number) {
+    const yList = Array.from({ length: rowCount }, (_value, y) => y);
+    const board = makeSmallBoard('Bench fight field', {
+        landscape: yList.map(() => 't0 t0 t0 t0 t0 t0 t0 t0'),
+        buildingList: ['castle p1 0 0', 'castle p2 7 0'],
+        unitList: yList.flatMap((y) =>
+            [1, 2, 5, 6].map((x) => `soldier ${x % 4 === 1 ? 'p1' : 'p2'} ${x} ${y}`),
+        ),
+        unitChangeMap: Object.fromEntries(
+            yList.flatMap((y) => [1, 2, 5, 6].map((x) => [x + '-' + y, { health: 100_000 }])),
+        ),
+        fightAnimationFrameTime,
+    });
+    const storage = {
+        ...board.storage,
+        'setting-v1.2.0': JSON.stringify({
+            booleanSetting: { isEndTurnConfirmationEnable: false },
+            numberSetting: { animationStepTime: 50, fightAnimationFrameTime },
+        }),
+    };
+
+    return { gameState: board.gameState, storage, mapWidth: 8 };
+}
+
+async function tapCell(page: Page, width: number, x: number, y: number): Promise<void> {
+    const box = await page
+        .locator('button[tabindex="-1"]')
+        .nth(y * width + x)
+        .boundingBox();
+
+    if (!box) {
+        throw new Error('the cell is not drawn');
+    }
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function playFight(
+    page: Page,
+    width: number,
+    from: [number, number],
+    to: [number, number],
+): Promise<void> {
+    await tapCell(page, width, ...from);
+    await page.locator('button[aria-label="attack unit"]').first().waitFor();
+    await tapCell(page, width, ...to);
+    await page.locator(fightSceneSelector).waitFor();
+    await page.locator(fightSceneSelector).waitFor({ state: 'detached', timeout: 60_000 });
+    await page
+        .locator('button[aria-label="attack unit"]')
+        .first()
+        .waitFor({ state: 'detached' })
+        .catch(() => undefined);
+}
+
+/**
+ * One soldier against another at the settings' own frame time: the frame intervals while the scene is
+ * shown, and the frames from the scene's first drawing to its first frame on screen.
+ */
+async function measureFightScene(
+    browser: Browser,
+    baseUrl: string,
+): Promise<{ frameIntervalList: Array<number>; startFrameCount: number }> {
+    const board = makeFightBoard(1, 200);
+    const page = await openBattlePage(browser, baseUrl, 2, board.gameState, board.storage);
+
+    await page.waitForTimeout(1000);
+    await page.evaluate((selector: string): void => {
+        const state = window as unknown as {
+            benchFightFrameList: Array<number>;
+            benchFightStartFrameCount: number;
+        };
+        let frameCount = 0;
+        let insertedFrame: number | null = null;
+
+        state.benchFightFrameList = [];
+        state.benchFightStartFrameCount = -1;
+
+        function onFrame(time: number): void {
+            frameCount += 1;
+            const scene = document.querySelector(selector);
+
+            if (scene) {
+                insertedFrame ??= frameCount;
+                state.benchFightFrameList.push(time);
+                const container = scene.firstElementChild;
+                const isOnScreen =
+                    container instanceof HTMLElement &&
+                    container.getAnimations().length > 0 &&
+                    Number(getComputedStyle(container).opacity) > 0;
+
+                if (isOnScreen && state.benchFightStartFrameCount < 0) {
+                    state.benchFightStartFrameCount = frameCount - insertedFrame;
+                }
+            }
+            requestAnimationFrame(onFrame);
+        }
+
+        requestAnimationFrame(onFrame);
+    }, fightSceneSelector);
+    await playFight(page, board.mapWidth, [1, 0], [2, 0]);
+
+    const { frameList, startFrameCount } = await page.evaluate(() => {
+        const state = window as unknown as {
+            benchFightFrameList: Array<number>;
+            benchFightStartFrameCount: number;
+        };
+
+        return { frameList: state.benchFightFrameList, startFrameCount: state.benchFightStartFrameCount };
+    });
+
+    await page.context().close();
+
+    return {
+        frameIntervalList: frameList
+            .slice(1)
+            .map((time: number, index: number): number => time - frameList[index]),
+        startFrameCount,
+    };
+}
+
+type PageWeight = { heap: number; nodeCount: number };
+
+async function readPageWeight(page: Page): Promise<PageWeight> {
+    const session = await page.context().newCDPSession(page);
+
+    await session.send('HeapProfiler.enable');
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const metricOf = (name: string): number =>
+        metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
+
+    await session.detach();
+
+    return { heap: metricOf('JSHeapUsedSize'), nodeCount: metricOf('Nodes') };
+}
+
+/**
+ * Thirty fights in a row between the same two units, an archer shooting a soldier that it can not kill and
+ * that can not strike back, once in each of its turns: the page's heap and node count after the first and
+ * after the last, each read once the turn has come round to the archer again.
+ */
+async function measureFightSeries(
+    browser: Browser,
+    baseUrl: string,
+): Promise<{ first: PageWeight; tenth: PageWeight; last: PageWeight }> {
+    const fightAnimationFrameTime = 20;
+    const board = makeSmallBoard('Bench range field', {
+        landscape: ['t0 t0 t0 t0 t0'],
+        buildingList: ['castle p1 0 0', 'castle p2 4 0'],
+        unitList: ['archer p1 1 0', 'soldier p2 3 0'],
+        unitChangeMap: { '3-0': { health: 100_000 } },
+        fightAnimationFrameTime,
+    });
+    const storage = {
+        ...board.storage,
+        'setting-v1.2.0': JSON.stringify({
+            booleanSetting: { isEndTurnConfirmationEnable: false },
+            numberSetting: { animationStepTime: 50, fightAnimationFrameTime },
+        }),
+    };
+    const page = await openBattlePage(browser, baseUrl, 2, board.gameState, storage);
+    let stepCount = board.gameState.stepCount;
+    const endTurn = async (): Promise<void> => {
+        await page.waitForFunction((): boolean => document.querySelectorAll('[role="dialog"]').length === 0);
+        await page.getByRole('button', { name: 'End turn:\u00a0' + stepCount }).click();
+        stepCount += 1;
+        await page.getByRole('button', { name: 'End turn:\u00a0' + stepCount }).waitFor();
+    };
+    let first: PageWeight | null = null;
+    let tenth: PageWeight | null = null;
+
+    for (let fight = 0; fight < 30; fight += 1) {
+        await playFight(page, 5, [1, 0], [3, 0]);
+        await endTurn();
+        await endTurn();
+        // each time at the same point of a round, the turn changes that follow the fight included
+        first ??= await readPageWeight(page);
+        if (fight === 9) {
+            tenth = await readPageWeight(page);
+        }
+    }
+    const last = await readPageWeight(page);
+
+    await page.context().close();
+
+    return { first: first!, tenth: tenth!, last };
+}
+
 function printSample(sample: Sample): void {
     const median = getMedian(sample.valueList);
 
@@ -300,7 +495,7 @@ const browser = await chromium.launch({
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 
-try {
+async function measureBattlePage(): Promise<void> {
     console.log('Battle page in Chromium (25 × 25 field, 19 units, 480 × 800 view):');
     printSample({
         name: 'landscape picture painted',
@@ -329,6 +524,35 @@ try {
         unit: 'ms',
         goal: '≤ 100 ms',
     });
+}
+
+// "npm run bench:browser -- fight" measures the fight scene only
+const isFightOnly = process.argv.includes('fight');
+
+try {
+    if (!isFightOnly) {
+        await measureBattlePage();
+    }
+    console.log('Fight scene in Chromium (a soldier against a soldier, 480 × 800 view):');
+
+    const fightScene = await measureFightScene(browser, baseUrl);
+
+    console.log(
+        `  frames during the scene: ${(1000 / getMedian(fightScene.frameIntervalList)).toFixed(1)} fps from the median frame` +
+            ` (${fightScene.frameIntervalList.length} frames; 95th percentile frame ${getPercentile(fightScene.frameIntervalList, 0.95).toFixed(1)} ms;` +
+            ` worst ${Math.max(...fightScene.frameIntervalList).toFixed(1)} ms; aim ≥ 55 fps, 95th percentile ≤ 25 ms)`,
+    );
+    console.log(
+        `  from the scene's first drawing to its first frame on screen: ${fightScene.startFrameCount} frames (aim ≤ 3 ticks + 2)`,
+    );
+
+    const fightSeries = await measureFightSeries(browser, baseUrl);
+    const percentOf = (last: number, first: number): string => ((last / first - 1) * 100).toFixed(1) + ' %';
+
+    console.log(
+        `  thirty fights in a row: JS heap ${(fightSeries.first.heap / 1e6).toFixed(2)} MB after the first, ${(fightSeries.tenth.heap / 1e6).toFixed(2)} MB after the tenth, ${(fightSeries.last.heap / 1e6).toFixed(2)} MB after the last (${percentOf(fightSeries.last.heap, fightSeries.first.heap)}; ${percentOf(fightSeries.last.heap, fightSeries.tenth.heap)} from the tenth);` +
+            ` DOM nodes ${fightSeries.first.nodeCount}, ${fightSeries.tenth.nodeCount} and ${fightSeries.last.nodeCount} (${percentOf(fightSeries.last.nodeCount, fightSeries.first.nodeCount)}); aim within 10 %`,
+    );
 } finally {
     await browser.close();
     await server.close();
