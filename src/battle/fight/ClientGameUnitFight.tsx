@@ -8,17 +8,18 @@ import { joinClassNames } from '../../app/kit/joinClassNames';
 import { useLocalAnimationRegistration } from '../../app/kit/localAnimation';
 import { PageFrame } from '../../app/kit/page/PageFrame';
 import { popupOverlayClassName } from '../../app/kit/popup/popupClassName';
+import { waitTime } from '../../app/kit/waitTime';
 import { useSettingsContext } from '../../app/setting/settingsContext';
 import { getPlayerColorById } from '../../engine/board/playerQuery';
 import { getUnitByPoint } from '../../engine/board/unitQuery';
 import type { UnitData } from '../../engine/catalog/unitData';
 import { getAttackResult } from '../../engine/combat/attackResult';
 import { ActionType, AudioRowName } from '../../engine/enums';
+import { runDetached } from '../../engine/error';
 import type { ActionAnimation } from '../../engine/game/gameContext';
 import type { GameAction } from '../../engine/gameAction';
 import { getRandomStringWithPrefix } from '../../engine/id';
 import { shuffle } from '../../engine/list';
-import { waitTick, waitTime } from '../../engine/wait';
 import { type QueueEntry, useQueueHead } from '../queue/useQueueHead';
 import style from './clientGameUnitFight.module.css';
 import { FightBackground } from './FightBackground';
@@ -51,11 +52,13 @@ function ignoreRefusal(action: () => Promise<void> | void): void {
 }
 
 /** Fight music while the scene is shown, the battle's own music paused under it; and back again. */
-function useFightMusic(isShown: boolean): void {
+function useFightMusic(isShown: boolean, waitTick: () => Promise<void>): void {
     const fightPlayer = useAudioPlayer(fightMusicPlaylist);
     const fightPlayerRef = useRef(fightPlayer);
+    const waitTickRef = useRef(waitTick);
 
     fightPlayerRef.current = fightPlayer;
+    waitTickRef.current = waitTick;
 
     useEffect((): (() => void) => {
         let isCurrent = true;
@@ -70,17 +73,19 @@ function useFightMusic(isShown: boolean): void {
             };
         }
 
-        (async (): Promise<void> => {
-            await waitTick();
-            if (!isCurrent) {
-                return;
-            }
-            ignoreRefusal((): Promise<void> => ambientElement.play());
-            fightPlayerRef.current.stop();
-            await waitTick();
-            // a track the fight row was still starting would play on after the first stop
-            fightPlayerRef.current.stop();
-        })().catch(console.error);
+        runDetached(
+            (async (): Promise<void> => {
+                await waitTickRef.current();
+                if (!isCurrent) {
+                    return;
+                }
+                ignoreRefusal((): Promise<void> => ambientElement.play());
+                fightPlayerRef.current.stop();
+                await waitTickRef.current();
+                // a track the fight row was still starting would play on after the first stop
+                fightPlayerRef.current.stop();
+            })(),
+        );
 
         return (): void => {
             isCurrent = false;
@@ -94,7 +99,7 @@ function useFightMusic(isShown: boolean): void {
  * slides away.
  */
 export function ClientGameUnitFight(): ReactNode {
-    const { animationList, gameState } = useGameContext();
+    const { animationList, gameState, waitTick } = useGameContext();
     const { booleanSetting, numberSetting } = useSettingsContext().setting;
     const { isUnitFightAnimationEnable } = booleanSetting;
     const { fightAnimationFrameTime } = numberSetting;
@@ -125,7 +130,7 @@ export function ClientGameUnitFight(): ReactNode {
         };
     }, []);
 
-    useFightMusic(isShown);
+    useFightMusic(isShown, waitTick);
 
     async function playFight(entry: QueueEntry): Promise<void> {
         const { unitList } = latestRef.current.gameState;
@@ -205,7 +210,7 @@ export function ClientGameUnitFight(): ReactNode {
         }
 
         // the game applies the attack behind the scene while it slides away
-        entry.finish().catch(console.error);
+        runDetached(entry.finish());
         overlayAnimation?.reverse();
         if (slideAnimation) {
             slideAnimation.reverse();
@@ -220,7 +225,6 @@ export function ClientGameUnitFight(): ReactNode {
     }
 
     useQueueHead(animationList[0] ?? null, {
-        viewName: 'Fight',
         isOwnEntry: ({ action: headAction }: ActionAnimation): boolean =>
             !isShown &&
             headAction.actionType === ActionType.unitToUnitAttack &&
@@ -230,7 +234,7 @@ export function ClientGameUnitFight(): ReactNode {
                 getUnitByPoint(headAction.toPoint, gameState.unitList),
             ),
         play: (entry: QueueEntry): void => {
-            playFight(entry).catch(console.error);
+            runDetached(playFight(entry));
         },
     });
 
