@@ -4,7 +4,7 @@ import { getUnitByPoint } from '../src/engine/board/unitQuery';
 import { getAttackResult } from '../src/engine/combat/attackResult';
 import { makeSmallBoard, type SmallBoardOptions } from './fixture/smallBoard';
 import { readAudioRowMap } from './harness/audioState';
-import { settingStorageKey } from './harness/battleControl';
+import { getEndTurnButton, isDisabled, settingStorageKey } from './harness/battleControl';
 import {
     getCellLabelRowList,
     getDrawnTextList,
@@ -139,8 +139,11 @@ describe('the fight scene', () => {
             ),
         ).toEqual([5, 5]);
         await expect.poll(() => scene.locator('img[alt="aggresor"], img[alt="defender"]').count()).toBe(2);
+        // the player waits for the fight to end
+        expect(await isDisabled(getEndTurnButton(page))).toBe(true);
         await saveScreenshot(page, 'fight-soldiers');
         await scene.waitFor({ state: 'detached', timeout: 30_000 });
+        await expect.poll(() => isDisabled(getEndTurnButton(page))).toBe(false);
 
         const timeline = await readFightTimeline(page);
         const frameTime = 200;

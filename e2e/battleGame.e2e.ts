@@ -66,6 +66,28 @@ async function recordBannerList(page: Page): Promise<void> {
     });
 }
 
+/** Counts, in the page, every fight scene that comes up. */
+async function recordFightCount(page: Page): Promise<void> {
+    await page.evaluate((): void => {
+        const state = window as unknown as { fightCount: number };
+        let isShown = false;
+
+        state.fightCount = 0;
+        new MutationObserver((): void => {
+            const isShownNow = document.querySelector('body > div:has(img[alt="aggresor"])') !== null;
+
+            if (isShownNow && !isShown) {
+                state.fightCount += 1;
+            }
+            isShown = isShownNow;
+        }).observe(document.body, { childList: true });
+    });
+}
+
+function readFightCount(page: Page): Promise<number> {
+    return page.evaluate(() => (window as unknown as { fightCount: number }).fightCount);
+}
+
 function readBannerList(page: Page): Promise<Array<string>> {
     return page.evaluate(() => (window as unknown as { bannerList: Array<string> }).bannerList);
 }
@@ -135,6 +157,7 @@ describe('a whole game on the mini map', () => {
         });
 
         await recordBannerList(page);
+        await recordFightCount(page);
         await closeStartMessage(page);
         await playToTheEnd(page, 3);
         await page
@@ -149,6 +172,8 @@ describe('a whole game on the mini map', () => {
         expect(bannerList.length).toBeGreaterThan(4);
         // the two armies in turn, the computer's turns run by themselves
         expect(new Set(bannerList)).toEqual(new Set(['Red army, to arms!', 'Blue army, to arms!']));
+        // the attacks played in the fight scene, the setting being on as it comes
+        expect(await readFightCount(page)).toBeGreaterThan(0);
         expect(errorList).toEqual([]);
         await context.close();
     });
