@@ -158,17 +158,16 @@ function addPattern(
     return (body: PixelImage): PixelImage => {
         const box = getContentBox(body);
         const [left, top] = at(box);
-        const margin = 40;
-        const image = createImage(body.width + margin * 2, body.height + margin * 2);
+        const image = createImage(body.width, body.height);
 
-        drawImage(image, body, margin, margin);
+        drawImage(image, body, 0, 0);
         rowList.forEach((row: string, y: number) => {
             [...row].forEach((character: string, x: number) => {
                 const color = colorMap[character];
 
                 for (let dy = 0; color && dy < scale; dy += 1) {
                     for (let dx = 0; dx < scale; dx += 1) {
-                        setPixel(image, margin + left + x * scale + dx, margin + top + y * scale + dy, color);
+                        setPixel(image, left + x * scale + dx, top + y * scale + dy, color);
                     }
                 }
             });
@@ -290,8 +289,17 @@ export function makeShadow(width: number, height: number): PixelImage {
     return image;
 }
 
-/** The body in its box: outlined, marked with its owner's colour, feet on the bottom, centred. */
-function placeBody(body: PixelImage, width: number, height: number, color: PlayerColorName): PixelImage {
+/**
+ * The body in its box: outlined, marked with its owner's colour, feet on the bottom, centred. The mark
+ * stands where it stands on the body before its pose, so a raised blade or a spell does not carry it off.
+ */
+function placeBody(
+    body: PixelImage,
+    width: number,
+    height: number,
+    color: PlayerColorName,
+    markCorner: { x: number; y: number },
+): PixelImage {
     const box = getContentBox(body);
     const contentWidth = box.right - box.left + 1;
     const contentHeight = box.bottom - box.top + 1;
@@ -300,16 +308,21 @@ function placeBody(body: PixelImage, width: number, height: number, color: Playe
     drawImage(content, body, 1 - box.left, 1 - box.top);
     content = outlineUnitImage(content, color);
 
-    if (content.width > width || content.height > height) {
-        const share = Math.min(width / content.width, height / content.height);
+    let share = 1;
 
+    if (content.width > width || content.height > height) {
+        share = Math.min(width / content.width, height / content.height);
         content = resizeImage(content, Math.floor(content.width * share), Math.floor(content.height * share));
     }
     if (color === 'gray') {
         content = fadeToGray(content);
     } else {
-        // on the back of the soldier, the corner the map's marks leave free
-        drawPlayerMark(content, color, content.width - 7, 0);
+        drawPlayerMark(
+            content,
+            color,
+            Math.max(0, Math.min(content.width - 7, Math.round((markCorner.x - box.left + 1) * share))),
+            Math.max(0, Math.round((markCorner.y - box.top + 1) * share)),
+        );
     }
     const image = createImage(width, height);
 
@@ -317,6 +330,8 @@ function placeBody(body: PixelImage, width: number, height: number, color: Playe
 
     return image;
 }
+
+const poseMargin = 40;
 
 export function makeFightSheet(unitType: UnitTypeName, color: PlayerColorName): Array<PixelImage> {
     const plan = sheetPlanMap[unitType];
@@ -329,12 +344,18 @@ export function makeFightSheet(unitType: UnitTypeName, color: PlayerColorName): 
     const bodyList = plan.poseList.map((pose: Pose, index: number): PixelImage => {
         const painted = paintFrame(source, plan.sourceFrame[index], palette, getPlayerRecolor(color));
         const faced = flipImage(painted, true, false);
-        const scaled = createImage(faced.width * plan.scale, faced.height * plan.scale);
+        // room around the body for what its pose adds, every pose keeping the body where it stands
+        const canvas = createImage(
+            faced.width * plan.scale + poseMargin * 2,
+            faced.height * plan.scale + poseMargin * 2,
+        );
 
-        drawImage(scaled, faced, 0, 0, plan.scale);
+        drawImage(canvas, faced, poseMargin, poseMargin, plan.scale);
         const { width, height } = geometryList[index];
+        const stillBox = getContentBox(canvas);
 
-        return placeBody(pose(scaled), width, height, color);
+        // on the back of the soldier, the corner the map's marks leave free
+        return placeBody(pose(canvas), width, height, color, { x: stillBox.right - 5, y: stillBox.top - 1 });
     });
 
     if (!shadowUnitTypeList.includes(unitType)) {
