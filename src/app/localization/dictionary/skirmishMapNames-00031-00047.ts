@@ -10,6 +10,12 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__ROAD_CLOSURES: 'Road closures',
         MAP_NAME__MEDIUM_WAVE: 'Medium wave',
         MAP_NAME__OLD_CASTLE: 'Old castle',
+        MAP_NAME__WATER_TROPICS: 'Water tropics',
+        MAP_NAME__ATOMIC: 'Atomic',
+        MAP_NAME__POOL_OF_BLOOD: 'Pool of blood',
+        MAP_NAME__STORM: 'Storm',
+        MAP_NAME__INVASION: 'Invasion',
+        MAP_NAME__CITY: 'City',
     },
     'ru-RU': {
         MAP_NAME__WATER_WARS: 'Водные войны',
@@ -19,6 +25,12 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__ROAD_CLOSURES: 'Перекрытые дороги',
         MAP_NAME__MEDIUM_WAVE: 'Средняя волна',
         MAP_NAME__OLD_CASTLE: 'Старый замок',
+        MAP_NAME__WATER_TROPICS: 'Водные тропики',
+        MAP_NAME__ATOMIC: 'Атом',
+        MAP_NAME__POOL_OF_BLOOD: 'Кровавый пруд',
+        MAP_NAME__STORM: 'Буря',
+        MAP_NAME__INVASION: 'Вторжение',
+        MAP_NAME__CITY: 'Город',
     },
     'sv-SE': {
         MAP_NAME__WATER_WARS: 'Vattenkrig',
@@ -28,6 +40,12 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__ROAD_CLOSURES: 'Avstängda vägar',
         MAP_NAME__MEDIUM_WAVE: 'Mellanvåg',
         MAP_NAME__OLD_CASTLE: 'Gamla slottet',
+        MAP_NAME__WATER_TROPICS: 'Vattentroperna',
+        MAP_NAME__ATOMIC: 'Atomen',
+        MAP_NAME__POOL_OF_BLOOD: 'Blodpölen',
+        MAP_NAME__STORM: 'Storm',
+        MAP_NAME__INVASION: 'Invasion',
+        MAP_NAME__CITY: 'Staden',
     },
 };
 

@@ -6,5 +6,11 @@ import map00034 from './map-skirmish-00034';
 import map00035 from './map-skirmish-00035';
 import map00036 from './map-skirmish-00036';
 import map00037 from './map-skirmish-00037';
+import map00038 from './map-skirmish-00038';
+import map00039 from './map-skirmish-00039';
+import map00040 from './map-skirmish-00040';
+import map00041 from './map-skirmish-00041';
+import map00042 from './map-skirmish-00042';
+import map00043 from './map-skirmish-00043';
 
-export const mapTextList: ReadonlyArray<string> = [map00031, map00032, map00033, map00034, map00035, map00036, map00037];
+export const mapTextList: ReadonlyArray<string> = [map00031, map00032, map00033, map00034, map00035, map00036, map00037, map00038, map00039, map00040, map00041, map00042, map00043];
