@@ -16,6 +16,10 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__STORM: 'Storm',
         MAP_NAME__INVASION: 'Invasion',
         MAP_NAME__CITY: 'City',
+        MAP_NAME__DOUBLE_PUNCH: 'Double punch',
+        MAP_NAME__HOLD_POSITION: 'Hold position',
+        MAP_NAME__THE_SIGN_OF_FOUR: 'The sign of four',
+        MAP_NAME__INSULATION: 'Insulation',
     },
     'ru-RU': {
         MAP_NAME__WATER_WARS: 'Водные войны',
@@ -31,6 +35,10 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__STORM: 'Буря',
         MAP_NAME__INVASION: 'Вторжение',
         MAP_NAME__CITY: 'Город',
+        MAP_NAME__DOUBLE_PUNCH: 'Двойной удар',
+        MAP_NAME__HOLD_POSITION: 'Держать позицию',
+        MAP_NAME__THE_SIGN_OF_FOUR: 'Знак четырёх',
+        MAP_NAME__INSULATION: 'Изоляция',
     },
     'sv-SE': {
         MAP_NAME__WATER_WARS: 'Vattenkrig',
@@ -46,6 +54,10 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__STORM: 'Storm',
         MAP_NAME__INVASION: 'Invasion',
         MAP_NAME__CITY: 'Staden',
+        MAP_NAME__DOUBLE_PUNCH: 'Dubbelslag',
+        MAP_NAME__HOLD_POSITION: 'Håll ställningen',
+        MAP_NAME__THE_SIGN_OF_FOUR: 'De fyras tecken',
+        MAP_NAME__INSULATION: 'Isolering',
     },
 };
 
