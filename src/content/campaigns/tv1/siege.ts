@@ -1,0 +1,73 @@
+import { ActionType, ConditionName } from '../../../engine/enums';
+import type { MissionSource } from '../missionSource';
+
+// The rebel castle sits inside a ring of crags behind a moat; one bridge leads to its gate.
+export const siegeMission: MissionSource = {
+    mapId: 'mission-tv1-siege',
+    mapNameLangKey: 'MAP_NAME__TV1_MISSION_6__SIEGE',
+    availableToBuyUnitList: null,
+    storyList: ['MAP_NAME__TV1_MISSION__STORY_6_1'],
+    briefingList: [
+        'MAP_NAME__TV1_MISSION_6__BRIEFING_1_CAPTAIN',
+        'MAP_NAME__TV1_MISSION_6__BRIEFING_2_BRANNOC',
+    ],
+    landscape: [
+        'f1 f0 t0 st st st t0 t1 st st st t0 f0 f1',
+        'f0 t0 hl st t0 t0 t0 t0 t0 t0 st t0 t0 f0',
+        't0 t0 t0 st t0 t3 rd rd t0 t0 st hl t0 t0',
+        't0 t0 t0 st st t0 t0 rd t0 st st t0 t0 t2',
+        'f0 t0 w0 w0 w0 w1 w0 b1 w0 w1 w0 w0 t0 t0',
+        'f1 t0 t0 t0 t0 t0 t0 rd t0 t0 t0 t0 t0 f0',
+        't0 t0 f0 t0 t0 rd rd rd t0 t0 f0 t0 t0 f1',
+        't0 t0 f1 t0 t0 rd t0 t0 t0 t0 f1 f0 t0 t0',
+        't3 t0 t0 t0 hl rd t0 t0 st t0 t0 t0 t0 t0',
+        't0 t0 t0 t0 t0 rd rd rd rd t0 t0 hl t0 t0',
+        'f0 f1 t0 t0 t0 t0 t0 t0 rd t0 t0 t0 t0 f0',
+        'f1 t0 t0 w0 w0 t0 t0 t0 rd t0 t0 t4 t0 f0',
+        't0 t0 t0 w1 w0 t0 rd rd rd t0 t0 t0 t0 t0',
+        't0 hl t0 t0 t0 t0 rd t0 t0 t0 t0 t0 f0 f1',
+        'f1 f0 f1 t0 t0 t0 t0 t0 t1 t0 f0 f1 f1 f1',
+    ],
+    buildingList: [
+        'castle p1 6 13',
+        'castle p2 7 2',
+        'farm p1 4 13',
+        'farm p1 9 12',
+        'farm p2 4 1',
+        'farm p2 9 1',
+        'farm p2 12 3',
+        'farm pe 1 1',
+        'farm pe 12 1',
+        'farm pe 1 6',
+        'farm pe 12 6',
+        'farm pe 3 9',
+        'farm pe 10 8',
+        'farm pe 1 12',
+        'farm pe 12 12',
+    ],
+    unitList: [
+        'brannoc p1 6 13',
+        'archer p1 7 13',
+        'soldier p1 5 12',
+        'dragon p1 7 12',
+        'essmerel p2 7 2',
+        'soldier p2 7 3',
+        'soldier p2 8 5',
+        'golem p2 7 5',
+        'archer p2 6 2',
+        'dragon p2 8 1',
+    ],
+    triggerList: [
+        {
+            triggerId: 'defeat--mission-tv1--siege',
+            when: ConditionName.allHeroesDied,
+            action: ActionType.companiesForceDefeat,
+        },
+        {
+            triggerId: 'victory--mission-tv1--siege',
+            when: ConditionName.allEnemyUnitDiedAndHasAllCastles,
+            action: ActionType.companiesForceVictory,
+        },
+    ],
+    silentBriefing: 'empty',
+};

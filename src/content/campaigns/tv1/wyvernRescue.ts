@@ -1,0 +1,82 @@
+import { ActionType, ConditionName, UnitType } from '../../../engine/enums';
+import type { MissionSource } from '../missionSource';
+
+// Two castles face each other over a river with two bridges; the captive wyvern waits in the eastern one.
+export const wyvernRescueMission: MissionSource = {
+    mapId: 'mission-tv1-wyvern-rescue',
+    mapNameLangKey: 'MAP_NAME__TV1_MISSION_5__WYVERN_RESCUE',
+    availableToBuyUnitList: [
+        UnitType.soldier,
+        UnitType.archer,
+        UnitType.elemental,
+        UnitType.sorceress,
+        UnitType.wisp,
+        UnitType.direWolf,
+        UnitType.golem,
+        UnitType.catapult,
+    ],
+    storyList: ['MAP_NAME__TV1_MISSION__STORY_5_1'],
+    briefingList: [
+        'MAP_NAME__TV1_MISSION_5__BRIEFING_1_CAPTAIN',
+        'MAP_NAME__TV1_MISSION_5__BRIEFING_2_CAPTAIN',
+    ],
+    landscape: [
+        'f1 f0 t0 t0 f0 t0 t0 w0 t0 t0 f1 t0 t0 f0 f1',
+        'f0 t0 t0 t1 t0 t0 hl w1 t0 t0 t0 t0 t3 t0 f0',
+        't0 t0 t0 rd rd rd rd b0 rd rd t0 t0 t0 t0 t0',
+        't0 t0 rd rd t0 f0 t0 w0 w0 rd rd rd t0 t0 st',
+        'hl t0 rd t0 f1 f0 t0 t0 w1 t0 t0 rd rd t0 st',
+        't0 rd rd t0 t0 t0 st t0 w0 t0 t0 t4 rd rd t0',
+        't0 t0 rd t0 t2 t0 st hl w0 w0 t0 t0 rd t0 t0',
+        'f0 t0 rd rd t0 t0 t0 t0 t0 w1 t0 hl rd t0 f0',
+        'f1 t0 t0 rd rd rd t0 t0 t0 w0 t0 rd rd t0 f1',
+        't0 t0 t0 t3 t0 rd rd rd rd b0 rd rd t0 t0 t0',
+        'f0 t0 t0 t0 t0 f1 f0 t0 t0 w1 w0 t0 f0 t0 f0',
+        'f1 f1 t0 t0 f0 f0 f1 t0 t0 t0 w0 f0 f1 f1 f1',
+    ],
+    buildingList: [
+        'castle p1 1 5',
+        'castle p2 13 5',
+        'farm p1 3 4',
+        'farm p2 10 4',
+        'farm p2 13 7',
+        'farm p2 11 10',
+        'farm pe 0 3',
+        'farm pe 2 1',
+        'farm pe 4 7',
+        'farm pe 1 9',
+        'farm pe 7 4',
+        'farm pe 7 10',
+        'farm pe 9 0',
+        'farm pe 13 1',
+    ],
+    unitList: [
+        'brannoc p1 1 5',
+        'soldier p1 2 4',
+        'archer p1 0 5',
+        'elemental p1 3 6',
+        'golem p1 2 6',
+        'skeleton p2 12 3',
+        'essmerel p2 13 5',
+        'soldier p2 12 6',
+        'archer p2 14 5',
+        'elemental p2 9 6',
+        'golem p2 12 4',
+    ],
+    triggerList: [
+        {
+            triggerId: 'defeat--mission-tv1--wyvern-rescue',
+            when: ConditionName.allHeroesDied,
+            action: ActionType.companiesForceDefeat,
+        },
+        {
+            triggerId: 'victory--mission-tv1--wyvern-rescue',
+            when: ConditionName.allEnemyUnitDiedAndHasAllCastles,
+            action: {
+                pages: ['MAP_NAME__TV1_MISSION_5__BRIEFING_3_CAPTAIN'],
+                onEnd: ActionType.companiesForceVictory,
+            },
+        },
+    ],
+    silentBriefing: 'empty',
+};

@@ -1,0 +1,113 @@
+import { ActionType, ConditionName } from '../../../engine/enums';
+import type { MissionSource } from '../missionSource';
+
+// The burnt outskirts below the walls of Keldrath: two empty forts, a scouting party, and at step 15
+// Essmerel's column up the south-east road with the demon host closing in from the west.
+export const rendezvousMission: MissionSource = {
+    mapId: 'mission-tv2-rendezvous',
+    mapNameLangKey: 'MAP_NAME__TV2_MISSION_7__RENDEZVOUS',
+    availableToBuyUnitList: null,
+    storyList: [],
+    briefingList: ['COMPANY_LOCATION__OUTSIDE_THE_CITY'],
+    landscape: [
+        'st st hl st st st st rd st st st hl st st st st',
+        't0 t0 t0 t0 f0 t0 t0 rd t0 t0 t0 t0 t0 f0 t0 t0',
+        'f0 t0 t0 t3 t0 t0 t0 rd rd rd rd t0 t0 t0 t0 f0',
+        'f1 t0 t0 t0 t0 t0 t0 rd t0 t0 rd t0 hl t0 t0 t0',
+        't0 t0 rd rd rd rd rd rd t0 t0 rd t0 t0 t0 f0 t0',
+        't0 hl rd t0 t0 t0 t0 t0 t0 t0 rd t0 t0 t0 f1 t0',
+        'f0 t0 rd t0 f0 f1 t0 t0 t0 t0 rd rd t0 t0 t0 t0',
+        'f1 t0 rd t0 f1 t0 t0 hl t0 t0 t0 rd t0 t0 t0 f0',
+        't0 t0 rd t0 t0 t0 t0 t0 t0 t0 t0 rd t0 w0 w0 w1',
+        't0 t0 rd t0 t0 t0 t0 t0 t0 f0 t0 rd t0 w0 w2 w0',
+        't0 t0 rd t0 t0 t0 t0 f1 t0 t0 t0 rd t0 t0 w0 w0',
+        'f0 t0 rd rd rd rd rd rd rd rd rd rd t0 t0 t0 t0',
+        'f1 t0 t0 t0 t0 t0 t0 t0 t0 rd t0 t0 t0 t0 t0 f0',
+        't0 t0 hl t0 t0 t0 t0 t0 t0 rd t0 t0 t0 t0 t0 t0',
+        't0 t0 t0 t0 t0 f0 t0 t0 t0 rd rd rd rd rd rd t0',
+        'f0 t0 t0 t0 t0 f1 t0 t0 t0 t0 t0 t0 t0 t0 rd t0',
+        'f1 f0 t0 t0 t0 t0 t0 t0 t0 t0 t0 t0 t0 t0 rd t0',
+        'f1 f1 f0 t0 t0 t0 t0 t0 t0 t0 t0 t0 t0 t0 rd t0',
+    ],
+    buildingList: [
+        'castle pe 3 4',
+        'castle pe 9 13',
+        'farm pe 1 1',
+        'farm pe 12 10',
+        'farm pe 5 2 broken',
+        'farm pe 13 3 broken',
+        'farm pe 12 6 broken',
+        'farm pe 8 8 broken',
+        'farm pe 1 13 broken',
+        'farm pe 6 15 broken',
+        'well pe 7 1',
+        'well pe 11 8',
+    ],
+    unitList: [
+        'sorceress p1 9 1',
+        'archer p1 8 3',
+        'soldier p1 9 3',
+        'brannoc p1 8 2',
+        'archer p2 6 7',
+        'soldier p2 10 9',
+        'dire-wolf p2 4 13',
+        'sorceress p2 12 12',
+    ],
+    triggerList: [
+        {
+            triggerId: 'defeat--before-essmerel-arrived--mission-tv2-rendezvous',
+            when: ConditionName.allHeroesDied,
+            action: ActionType.companiesForceDefeat,
+        },
+        {
+            triggerId: 'defeat--after-essmerel-arrived--mission-tv2-rendezvous',
+            when: ConditionName.oneHeroLivesOnly,
+            needs: ['add-unit--mission-tv2-rendezvous'],
+            action: ActionType.companiesForceDefeat,
+        },
+        {
+            triggerId: 'add-unit--mission-tv2-rendezvous',
+            when: { step: 15 },
+            action: {
+                addUnits: [
+                    'golem p1 12 16',
+                    'essmerel p1 13 16',
+                    'dragon p1 14 16',
+                    'wisp p1 13 17',
+                    'archer p1 12 17',
+                    'soldier p2 12 14',
+                    'golem p2 14 14',
+                    'elemental p2 13 12',
+                    'sorceress p2 13 15',
+                    'demon-lord p2 0 8',
+                    'soldier p2 1 10',
+                    'soldier p2 3 8',
+                    'golem p2 4 9',
+                    'golem p2 5 10',
+                    'dragon p2 2 10',
+                    'dragon p2 4 8',
+                    'wisp p2 2 9',
+                ],
+            },
+        },
+        {
+            triggerId: 'add-unit--briefing--mission-tv2-rendezvous',
+            when: { step: 15 },
+            action: {
+                pages: [
+                    'MAP_NAME__TV2_MISSION_7__BRIEFING_1_DEMON_LORD',
+                    'MAP_NAME__TV2_MISSION_7__BRIEFING_2_SOLDIER',
+                    'MAP_NAME__TV2_MISSION_7__BRIEFING_3_BRANNOC',
+                    'MAP_NAME__TV2_MISSION_7__BRIEFING_4_ESSMEREL',
+                ],
+            },
+        },
+        {
+            // shows no briefing despite its name; saved games hold this id as it is
+            triggerId: 'win--briefing--mission-tv2-rendezvous',
+            when: ConditionName.allEnemyUnitDiedAndHasAllCastles,
+            action: ActionType.companiesForceVictory,
+        },
+    ],
+    silentBriefing: 'null',
+};
