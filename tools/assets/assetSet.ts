@@ -2,6 +2,7 @@ import { makeAppIconSet } from './appIcon';
 import type { AssetFile } from './assetFile';
 import { makeBackdropSet } from './backdrop';
 import { makeBuildingSet } from './building';
+import { makeCampaignPictureSet } from './campaignPicture';
 import type { SheetSection } from './contactSheet';
 import { makeFightBackgroundSet } from './fightBackground';
 import { makeFightEffectSet } from './fightEffect';
@@ -28,6 +29,7 @@ export function makeAssetSet(): AssetSetPart {
         makeBuildingSet(),
         makeIconSet(),
         makeUiSet(),
+        makeCampaignPictureSet(),
         makeBackdropSet(),
         makeScreenshotSet(),
     ];
