@@ -1,10 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import {
+    companiesTv1CompanyListAsync,
+    companiesTv2CompanyListAsync,
+} from '../../src/content/campaigns/companyList';
 import { Difficulty } from '../../src/engine/enums';
 import { getEnumValueList } from '../../src/engine/enumValue';
 import type { MapData } from '../../src/engine/map/mapData';
 import { findMapById, whenMapRegistryFilled } from '../../src/engine/map/mapRegistry';
 import { makeSeededRandom } from '../../src/engine/seededRandom';
-import { playBotGame } from './botGame';
+import { playBotGame, playMissionGame } from './botGame';
 
 let miniMap: MapData | null = null;
 
@@ -31,5 +35,27 @@ describe('computer players against each other on the mini map', () => {
             expect(result.winnerIdList.length > 0 || result.turnCount === 60).toBe(true);
             expect(result.actionCount).toBeGreaterThan(result.turnCount);
         }
+    });
+});
+
+describe('computer players on both sides of the campaign missions', () => {
+    it.each(
+        [...companiesTv1CompanyListAsync, ...companiesTv2CompanyListAsync].map((company) => [
+            company.map.mapId,
+            company,
+        ]),
+    )('play %s, its triggers running, to a victory, a defeat or the turn cap', async (_mapId, company) => {
+        const result = await playMissionGame({
+            company,
+            difficulty: Difficulty.normal,
+            turnCap: 40,
+            random: makeSeededRandom(7),
+        });
+
+        expect({
+            problemList: result.problemList,
+            isEnded: result.outcome !== 'cap' || result.turnCount === 40,
+            hasFiredTrigger: result.doneTriggerIdList.length > 0,
+        }).toEqual({ problemList: [], isEnded: true, hasFiredTrigger: true });
     });
 });

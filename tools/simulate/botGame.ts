@@ -1,14 +1,18 @@
 // Whole games between computer players without screens, through the same queue the page uses.
 import { isOneTeamLeft } from '../../src/engine/board/playerQuery';
-import { type Difficulty, type PlayerId, PlayerType } from '../../src/engine/enums';
+import { getMissionStartState } from '../../src/engine/campaign/companyGameState';
+import { ActionType, type Difficulty, type PlayerId, PlayerType } from '../../src/engine/enums';
+import type { GameContext } from '../../src/engine/game/gameContext';
 import { getBrokenInvariantList } from '../../src/engine/game/gameInvariants';
 import { createHeadlessGame } from '../../src/engine/game/headlessGame';
+import type { GameAction } from '../../src/engine/gameAction';
 import {
     defaultStartedMoney,
     defaultUnitLimit,
     type GameState,
     type PlayerData,
 } from '../../src/engine/gameState';
+import type { CompanyData } from '../../src/engine/map/companyData';
 import type { MapData } from '../../src/engine/map/mapData';
 import { getMapPlayerList } from '../../src/engine/map/mapPlayers';
 import type { BotAction } from '../../src/engine/opponent/botAction';
@@ -69,17 +73,35 @@ function formatLogArgument(value: unknown): string {
     return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-/** Plays until one team is left or the turn cap is reached, checking the invariants after every publication. */
-export async function playBotGame({
-    map,
-    difficulty,
+type HeadlessBotGameOptions = {
+    startState: GameState;
+    turnCap: number;
+    stallPassCount: number;
+    random: () => number;
+    hasTriggerRunner: boolean;
+    /** Ends the game before the turn cap. */
+    isOver: (gameContext: GameContext) => boolean;
+    onAnimationFinish?: (action: GameAction) => void;
+};
+
+type HeadlessBotGameResult = Pick<
+    BotGameResult,
+    'turnCount' | 'actionCount' | 'decisionTimeList' | 'problemList'
+> & { gameContext: GameContext };
+
+/** Plays until `isOver` or the turn cap, checking the invariants after every publication. */
+async function runHeadlessBotGame({
+    startState,
     turnCap,
-    stallPassCount = 10_000,
-    random = Math.random,
-}: BotGameOptions): Promise<BotGameResult> {
+    stallPassCount,
+    random,
+    hasTriggerRunner,
+    isOver,
+    onAnimationFinish,
+}: HeadlessBotGameOptions): Promise<HeadlessBotGameResult> {
     const problemList: Array<string> = [];
     const decisionTimeList: Array<number> = [];
-    const game = createHeadlessGame({ hasTriggerRunner: false });
+    const game = createHeadlessGame({ hasTriggerRunner, onAnimationFinish });
     const { store } = game;
     const getTurnCount = (): number => store.getGameContext().gameState.stepCount - 1;
     const addProblem = (text: string): void => {
@@ -105,15 +127,13 @@ export async function playBotGame({
     });
 
     try {
-        await game.loadGame(getBotGameState(map, difficulty));
+        await game.loadGame(startState);
 
         let lastGameContext = store.getGameContext();
         let idlePassCount = 0;
 
         for (;;) {
-            const { gameState } = store.getGameContext();
-
-            if (isOneTeamLeft(gameState.playerList) || getTurnCount() >= turnCap) {
+            if (isOver(store.getGameContext()) || getTurnCount() >= turnCap) {
                 break;
             }
 
@@ -138,15 +158,97 @@ export async function playBotGame({
         console.error = consoleError;
     }
 
-    const { playerList } = store.getGameContext().gameState;
+    return {
+        turnCount: getTurnCount(),
+        actionCount: decisionTimeList.length,
+        decisionTimeList,
+        problemList,
+        gameContext: store.getGameContext(),
+    };
+}
+
+/** Plays until one team is left or the turn cap is reached, checking the invariants after every publication. */
+export async function playBotGame({
+    map,
+    difficulty,
+    turnCap,
+    stallPassCount = 10_000,
+    random = Math.random,
+}: BotGameOptions): Promise<BotGameResult> {
+    const { gameContext, ...result } = await runHeadlessBotGame({
+        startState: getBotGameState(map, difficulty),
+        turnCap,
+        stallPassCount,
+        random,
+        hasTriggerRunner: false,
+        isOver: ({ gameState }: GameContext): boolean => isOneTeamLeft(gameState.playerList),
+    });
+    const { playerList } = gameContext.gameState;
 
     return {
         mapId: map.mapId,
         difficulty,
         winnerIdList: isOneTeamLeft(playerList) ? playerList.map((player) => player.gamePlayerId) : [],
-        turnCount: getTurnCount(),
-        actionCount: decisionTimeList.length,
-        decisionTimeList,
-        problemList,
+        ...result,
+    };
+}
+
+export type MissionOutcome = 'victory' | 'defeat' | 'cap';
+
+export type MissionGameResult = Omit<BotGameResult, 'winnerIdList'> & {
+    outcome: MissionOutcome;
+    /** The triggers that fired, in order. */
+    doneTriggerIdList: Array<string>;
+};
+
+export type MissionGameOptions = Omit<BotGameOptions, 'map'> & { company: CompanyData };
+
+/** A mission as the campaign page starts it, with the computer playing the human's side as well. */
+export function getMissionBotGameState(company: CompanyData, difficulty: Difficulty): GameState {
+    const gameState = getMissionStartState(company, difficulty);
+
+    return {
+        ...gameState,
+        playerList: gameState.playerList.map(
+            (player: PlayerData): PlayerData => ({
+                ...player,
+                playerDifficulty: difficulty,
+                playerType: PlayerType.bot,
+            }),
+        ),
+    };
+}
+
+/** Plays a mission, its triggers running, until its victory or defeat or the turn cap. */
+export async function playMissionGame({
+    company,
+    difficulty,
+    turnCap,
+    stallPassCount = 10_000,
+    random = Math.random,
+}: MissionGameOptions): Promise<MissionGameResult> {
+    let outcome: MissionOutcome = 'cap';
+    const { gameContext, ...result } = await runHeadlessBotGame({
+        startState: getMissionBotGameState(company, difficulty),
+        turnCap,
+        stallPassCount,
+        random,
+        hasTriggerRunner: true,
+        isOver: (): boolean => outcome !== 'cap',
+        onAnimationFinish: (action: GameAction): void => {
+            if (action.actionType === ActionType.companiesForceVictory) {
+                outcome = 'victory';
+            } else if (action.actionType === ActionType.companiesForceDefeat) {
+                outcome = 'defeat';
+            }
+        },
+    });
+
+    return {
+        mapId: company.map.mapId,
+        difficulty,
+        outcome,
+        doneTriggerIdList: gameContext.gameState.doneTriggerIsList,
+        ...result,
     };
 }

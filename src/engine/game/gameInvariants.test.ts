@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BuildingType, PlayerId, UnitType } from '../enums';
 import type { GameState } from '../gameState';
+import { whenMapRegistryFilled } from '../map/mapRegistry';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import { getBrokenInvariantList } from './gameInvariants';
 
@@ -9,6 +10,10 @@ const soldier = makeUnit(UnitType.soldier, player1, 0, 0);
 const castle = makeBuilding(BuildingType.castle, player1, 0, 0);
 
 describe('game invariants', () => {
+    beforeAll(async (): Promise<void> => {
+        await whenMapRegistryFilled();
+    });
+
     it.each<[string, Partial<GameState>, Array<string>]>([
         [
             'a newcomer sharing its castle',
@@ -20,6 +25,25 @@ describe('game invariants', () => {
             'the turn kept by the player beaten last, the game over',
             { activeGamePlayerId: player2, playerList: [makePlayer(player1)] },
             [],
+        ],
+        [
+            'a mission’s reinforcement beside the unit on its landing cell',
+            {
+                mapId: 'mission-tv1-friends-and-enemies',
+                unitList: [{ ...soldier, x: 1, y: 1 }, makeUnit(UnitType.direWolf, player2, 1, 1)],
+            },
+            [],
+        ],
+        [
+            'two units sharing a cell no reinforcement lands on',
+            {
+                mapId: 'mission-tv1-friends-and-enemies',
+                unitList: [
+                    { ...soldier, x: 1, y: 0 },
+                    { ...soldier, unitId: 'archer-1', x: 1, y: 0 },
+                ],
+            },
+            ['2 units share the cell 1,0'],
         ],
         [
             'two units sharing open ground',

@@ -2,12 +2,22 @@
 // simulator check the same list.
 import { getBuildingByPoint, getBuildingConfig } from '../board/buildingQuery';
 import { getMapSize } from '../board/mapQuery';
+import { isPointInList, type Point } from '../board/point';
 import type { UnitData } from '../catalog/unitData';
 import { PlayerId } from '../enums';
 import type { GameState, PlayerData } from '../gameState';
+import { findMapById } from '../map/mapRegistry';
+import type { TriggerData } from '../trigger/triggerData';
 
 function getCellText(unit: UnitData): string {
     return String(unit.x) + ',' + String(unit.y);
+}
+
+/** The cells on which the triggers of the state's mission place units. */
+function getLandingCellList(gameState: GameState): Array<Point> {
+    return (findMapById(gameState.mapId)?.triggerList ?? []).flatMap(
+        (trigger: TriggerData): Array<Point> => trigger.action.addUnitList,
+    );
 }
 
 /** The broken rules, as texts; empty when all hold. */
@@ -35,8 +45,13 @@ export function getBrokenInvariantList(gameState: GameState): Array<string> {
         unitListByCell.set(cellText, [...(unitListByCell.get(cellText) ?? []), unit]);
     }
 
-    // A unit bought onto a castle that holds a unit shares it until it moves off; nothing else shares a cell.
-    const sharedCellList = [...unitListByCell.entries()].filter(([, unitList]) => unitList.length > 1);
+    // A unit bought onto a castle that holds a unit shares it until it moves off, and so do a mission's
+    // reinforcements of the player to move with the units on the cells they land on; nothing else shares a cell.
+    const landingCellList = getLandingCellList(gameState);
+    const sharedCellList = [...unitListByCell.entries()].filter(
+        ([, unitList]) =>
+            unitList.length > 1 && !(unitList.length === 2 && isPointInList(unitList[0], landingCellList)),
+    );
 
     for (const [cellText, unitList] of sharedCellList) {
         const building = getBuildingByPoint(unitList[0], gameState.buildingList);
