@@ -1,5 +1,9 @@
 import { createIntl } from 'react-intl';
 import { describe, expect, it } from 'vitest';
+import {
+    companiesTv1CompanyListAsync,
+    companiesTv2CompanyListAsync,
+} from '../../content/campaigns/companyList';
 import { UnitType } from '../../engine/enums';
 import { getAreaDictionaryMap, localeDictionaryMap } from './localeDictionary';
 import { LocaleName } from './localeName';
@@ -123,7 +127,26 @@ const placeholderMap: Record<string, Array<string>> = {
     NOTIFICATION__INCOME: ['income'],
     SETUP_SKIRMISH__TEAM: ['number'],
     MAP_EDITOR__MAP_HAS_BEEN_SAVED: ['mapName'],
+    // the story pictures, filled in by the localization itself
+    MAP_NAME__TV2_MISSION__STORY_1_1: ['story1part1'],
+    MAP_NAME__TV2_MISSION__STORY_1_2: ['story1part2'],
+    MAP_NAME__TV2_MISSION__STORY_1_3: ['story1part3'],
+    MAP_NAME__TV2_MISSION__STORY_8_2: ['story8part2'],
 };
+
+/** Every text the campaign missions name: names, objectives, story, briefing and location pages. */
+const missionKeyList: Array<string> = [
+    ...companiesTv1CompanyListAsync,
+    ...companiesTv2CompanyListAsync,
+].flatMap(({ map }) => [
+    map.mapNameLangKey,
+    map.mapObjectiveLangKey,
+    ...map.storyMarkdownLangKeyList,
+    ...map.briefingList.map((page) => page.markdownLangKey),
+    ...map.triggerList.flatMap((trigger) =>
+        (trigger.action.briefing?.briefingList ?? []).map((page) => page.markdownLangKey),
+    ),
+]);
 
 describe('the dictionaries', () => {
     it.each(Object.entries(getAreaDictionaryMap()))(
@@ -195,6 +218,29 @@ describe('the dictionaries', () => {
 
         expect(errorList).toEqual([]);
         expect(intl.formatMessage({ id: 'UI__EMPTY_STRING' })).toBe('');
+    });
+
+    it('hold every text of the campaign missions in each language, in words of its own', () => {
+        const problemList = missionKeyList.flatMap((key) => {
+            const textList = localeNameList.map((localeName) => localeDictionaryMap[localeName][key] ?? '');
+
+            if (textList.some((text) => text.trim() === '')) {
+                return [key + ' is missing in a language'];
+            }
+
+            return new Set(textList).size === textList.length ? [] : [key + ' is the same in two languages'];
+        });
+
+        const strayKeyList = Object.entries(getAreaDictionaryMap())
+            .filter(([path]) => /campaign[12]Mission/.test(path))
+            .flatMap(([, area]) => Object.keys(area[LocaleName.enUs]))
+            .filter((key) => !missionKeyList.includes(key));
+
+        expect({ keyCount: new Set(missionKeyList).size, problemList, strayKeyList }).toEqual({
+            keyCount: 136,
+            problemList: [],
+            strayKeyList: [],
+        });
     });
 
     it('name each language in its own words', () => {

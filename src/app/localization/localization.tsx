@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
+import { storyImageValueMap } from '../../battle/image/campaignImageMap';
 import { getEnumValue } from '../../engine/enumValue';
 import { readStoredText, reportUnreadableValue, writeStoredText } from '../../engine/storage/keyValueStore';
 import { localeDictionaryMap } from './localeDictionary';
@@ -57,8 +58,10 @@ function LocaleContextBridge(props: {
 }): ReactNode {
     const { children, localeName, setLocaleName } = props;
     const intl = useIntl();
+    // a story text names its pictures by placeholder, so that no language carries a copy of them
     const getLocalizedString = useCallback(
-        (stringKey: string): string => intl.formatMessage({ id: stringKey }, undefined, { ignoreTag: true }),
+        (stringKey: string): string =>
+            intl.formatMessage({ id: stringKey }, storyImageValueMap, { ignoreTag: true }),
         [intl],
     );
     const value = useMemo(
