@@ -41,6 +41,10 @@ export type ActionSource =
     | { addUnits: Array<string> };
 
 export type TriggerSource = {
+    /**
+     * Saved games record the ids of the triggers that fired, so every id stays as it has always been
+     * written, the campaigns' different dashes and the odd ones included; do not tidy them.
+     */
     triggerId: string;
     when: ConditionSource;
     /** Ids of the triggers that must have fired first, in the record's order. */
