@@ -75,6 +75,9 @@ describe('the map checker', () => {
                         'path walk (0,0) (4,3) = 7',
                         'enemy-pairs around = 0',
                         'first-hero p1 brannoc (0,0)',
+                        'first-unit p2 essmerel (4,3)',
+                        'apart land (0,0) (4,3) without (2,0) (2,3)',
+                        'connected land (0,0) (0,3) (1,3) without col 2',
                         'count !water = 14',
                         'connected !water (0,0) (4,0) (4,3) (0,3)',
                         'apart road (0,0) (4,0) (4,3)',
@@ -112,6 +115,8 @@ describe('the map checker', () => {
                         'apart land (0,0) (4,0) (4,3)',
                         'crossing stone (0,0) (4,3) > 0',
                         'symmetry half-turn unit-types',
+                        'first-unit p1 brannoc',
+                        'connected land (0,0) (4,3) without row 0 + row 3',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -152,6 +157,8 @@ describe('the map checker', () => {
                 where: 'facts line 24',
                 found: 'unit-types: 2 cells differ from their images, (1,0)~(3,3) (3,3)~(1,0)',
             },
+            { level: 'error', where: 'facts line 25', found: 'p2 essmerel at (4,3)' },
+            { level: 'error', where: 'facts line 26', found: 'no way of land joins them' },
         ]);
     });
 

@@ -222,6 +222,24 @@ const readFirstHero: FactReader = (tokenList) => {
     };
 };
 
+/** "first-unit p4 dire-wolf [(x,y)]": the first unit of the whole list, hero or not. */
+const readFirstUnit: FactReader = (tokenList) => {
+    const seat = expectSeat(tokenList);
+    const unitType = getEnumValue(UnitType, tokenList.shift()) ?? failSyntax('expected a unit type');
+    const cell = isCellToken(tokenList[0]) ? readCell(tokenList.shift()) : null;
+
+    return ({ map }) => {
+        const unit = map.unitList[0] ?? null;
+        const isMet =
+            unit !== null &&
+            unit.gamePlayerId === seat &&
+            unit.unitType === unitType &&
+            (cell === null || (unit.x === cell.x && unit.y === cell.y));
+
+        return isMet ? null : unit ? describeUnit(unit) + ' at ' + formatCell(unit) : 'no unit';
+    };
+};
+
 /** "a 2, b 1" (a comma list of type and count), "broken farm 3" for buildings; "none" for the empty list. */
 function readTypeCountList(tokenList: Array<string>, isBuilding: boolean): Map<string, number> {
     const countMap = new Map<string, number>();
@@ -466,6 +484,7 @@ export const pieceFactReaderMap: Readonly<Record<string, FactReader>> = {
     seats: readSeats,
     commander: readCommander,
     'first-hero': readFirstHero,
+    'first-unit': readFirstUnit,
     units: readUnits,
     unit: readUnit,
     buildings: readBuildings,

@@ -227,6 +227,7 @@ const readPart: FactReader = (tokenList, options) => {
 /**
  * "connected <terrain> (a) (b) …": a way of side steps over the terrain joins every cell to the first;
  * "apart <terrain> (a) (b) …": no such way joins any two of them (the cells themselves need not be of it).
+ * "without <cells>" at the end takes those cells out of the way ("joined only through the castles").
  */
 function readJoinFact(isJoinExpected: boolean): FactReader {
     return (tokenList) => {
@@ -236,6 +237,8 @@ function readJoinFact(isJoinExpected: boolean): FactReader {
         while (readCell(tokenList[0]) !== null) {
             cellList.push(expectCell(tokenList));
         }
+
+        const withoutSelector = isTaken(tokenList, 'without') ? readCellSelector(tokenList) : null;
 
         const pairList = cellList.flatMap((from, index) =>
             isJoinExpected
@@ -252,11 +255,15 @@ function readJoinFact(isJoinExpected: boolean): FactReader {
                 return formatCell(outside) + ' lies outside the map';
             }
 
+            const withoutSet = new Set(
+                (withoutSelector?.getCellList(context.size) ?? []).map((cell) => cell.x + ',' + cell.y),
+            );
             const wrongList = pairList.filter(
                 ([from, to]) =>
                     isJoined(
                         getBoard(context),
-                        (cell) => isCellInClass(context, cellClass, cell),
+                        (cell) =>
+                            !withoutSet.has(cell.x + ',' + cell.y) && isCellInClass(context, cellClass, cell),
                         from,
                         to,
                     ) !== isJoinExpected,
