@@ -84,6 +84,8 @@ describe('the map checker', () => {
                         'apart !terra (0,0) (4,0)',
                         'crossing !road (0,0) (4,0) = 3',
                         'crossing water|forest (0,0) (4,3) = 0',
+                        'squares water = 2',
+                        'squares land = 0',
                     ].join('\n'),
             ),
         ).toEqual([]);
@@ -117,6 +119,7 @@ describe('the map checker', () => {
                         'symmetry half-turn unit-types',
                         'first-unit p1 brannoc',
                         'connected land (0,0) (4,3) without row 0 + row 3',
+                        'squares water > 2',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -159,6 +162,7 @@ describe('the map checker', () => {
             },
             { level: 'error', where: 'facts line 25', found: 'p2 essmerel at (4,3)' },
             { level: 'error', where: 'facts line 26', found: 'no way of land joins them' },
+            { level: 'error', where: 'facts line 27', found: '2 squares' },
         ]);
     });
 

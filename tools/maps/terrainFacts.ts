@@ -204,6 +204,30 @@ const readParts: FactReader = (tokenList, options) => {
     };
 };
 
+/**
+ * "squares <terrain> <comparison>": how many 2 × 2 blocks lie wholly on the terrain, overlapping blocks
+ * counted each ("corridors mostly one cell wide": few road squares).
+ */
+const readSquares: FactReader = (tokenList, options) => {
+    const cellClass = expectCellClass(tokenList);
+    const comparison = readComparisonWithTolerance(tokenList, options);
+
+    return (context) => {
+        const isIn = (x: number, y: number): boolean => isCellInClass(context, cellClass, { x, y });
+        let count = 0;
+
+        for (let y = 0; y + 1 < context.size.height; y += 1) {
+            for (let x = 0; x + 1 < context.size.width; x += 1) {
+                if (isIn(x, y) && isIn(x + 1, y) && isIn(x, y + 1) && isIn(x + 1, y + 1)) {
+                    count += 1;
+                }
+            }
+        }
+
+        return isComparisonMet(count, count, comparison, options.tolerance) ? null : count + ' squares';
+    };
+};
+
 /** "part <terrain> (x,y) <comparison>": the cell count of the piece that holds the cell (0 off the terrain). */
 const readPart: FactReader = (tokenList, options) => {
     const cellClass = expectCellClass(tokenList);
@@ -341,6 +365,7 @@ export const terrainFactReaderMap: Readonly<Record<string, FactReader>> = {
     count: readCount,
     parts: readParts,
     part: readPart,
+    squares: readSquares,
     connected: readJoinFact(true),
     apart: readJoinFact(false),
     path: readPath,
