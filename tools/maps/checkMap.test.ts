@@ -63,6 +63,7 @@ describe('the map checker', () => {
                         'symmetry half-turn terrain except (0,3)',
                         'symmetry half-turn building-cells except (2,3)',
                         'symmetry half-turn unit-types except (1,0)',
+                        'asymmetry mirror-lr terrain',
                         'symmetry mirror-lr terrain:water|road except (0,3) (4,0)',
                         'parts water = 1',
                         'parts land = 1',
@@ -120,6 +121,7 @@ describe('the map checker', () => {
                         'first-unit p1 brannoc',
                         'connected land (0,0) (4,3) without row 0 + row 3',
                         'squares water > 2',
+                        'asymmetry half-turn terrain except (0,3)',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -163,6 +165,7 @@ describe('the map checker', () => {
             { level: 'error', where: 'facts line 25', found: 'p2 essmerel at (4,3)' },
             { level: 'error', where: 'facts line 26', found: 'no way of land joins them' },
             { level: 'error', where: 'facts line 27', found: '2 squares' },
+            { level: 'error', where: 'facts line 28', found: 'terrain: every cell equals its image' },
         ]);
     });
 

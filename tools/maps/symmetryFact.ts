@@ -135,82 +135,92 @@ export function readSeatMap(tokenList: Array<string>): SeatMap {
     return seatMap;
 }
 
-const readSymmetry: FactReader = (tokenList, options) => {
-    const transformName = tokenList.shift() ?? '';
+/** "symmetry …" holds when every layer equals its image; "asymmetry …" when every layer differs somewhere. */
+const makeSymmetryReader =
+    (isAsymmetry: boolean): FactReader =>
+    (tokenList, options) => {
+        const transformName = tokenList.shift() ?? '';
 
-    if (!isTransformName(transformName)) {
-        throw new FactSyntaxError(
-            'expected mirror-lr, mirror-tb, half-turn, quarter-turn, mirror-main or mirror-other, found "' +
-                transformName +
-                '"',
-        );
-    }
-
-    const layerList: Array<{ word: string; compare: LayerCompare }> = [];
-
-    while (tokenList.length > 0 && tokenList[0] !== 'seats' && tokenList[0] !== 'except') {
-        const word = tokenList.shift()!;
-        const compare = layerCompareMap[word] ?? readFamilyLayer(word);
-
-        if (!compare) {
+        if (!isTransformName(transformName)) {
             throw new FactSyntaxError(
-                'expected a layer: terrain, tiles, terrain:<families joined by |>, buildings, building-cells, units, unit-types or unit-cells; found "' +
-                    word +
+                'expected mirror-lr, mirror-tb, half-turn, quarter-turn, mirror-main or mirror-other, found "' +
+                    transformName +
                     '"',
             );
         }
 
-        layerList.push({ word, compare });
-    }
+        const layerList: Array<{ word: string; compare: LayerCompare }> = [];
 
-    if (layerList.length === 0) {
-        throw new FactSyntaxError('name at least one layer after the transform');
-    }
+        while (tokenList.length > 0 && tokenList[0] !== 'seats' && tokenList[0] !== 'except') {
+            const word = tokenList.shift()!;
+            const compare = layerCompareMap[word] ?? readFamilyLayer(word);
 
-    const seatMap = isTaken(tokenList, 'seats') ? readSeatMap(tokenList) : {};
-    const exceptSelector = isTaken(tokenList, 'except') ? readCellSelector(tokenList) : null;
-    const allowedCount = options.tolerance?.value ?? 0;
-
-    return (context) => {
-        const transform = getTransform(transformName, context.size);
-
-        if (!transform) {
-            return isSquareTransform(transformName) ? 'the map is not square' : 'no such transform';
-        }
-
-        const exceptSet = new Set(
-            (exceptSelector?.getCellList(context.size) ?? []).map((cell) => cell.x + ',' + cell.y),
-        );
-        const isExcepted = (cell: Point): boolean => exceptSet.has(cell.x + ',' + cell.y);
-        const problemList: Array<string> = [];
-
-        for (const { word, compare } of layerList) {
-            const differList = getAllCellList(context).filter((cell: Point): boolean => {
-                const image = transform.apply(cell);
-
-                return (
-                    !isExcepted(cell) &&
-                    !isExcepted(image) &&
-                    !compare(context, cell, image, transform, seatMap)
-                );
-            });
-
-            if (differList.length > allowedCount) {
-                problemList.push(
-                    word +
-                        ': ' +
-                        differList.length +
-                        ' cells differ from their images, ' +
-                        differList
-                            .slice(0, 6)
-                            .map((cell) => formatCell(cell) + '~' + formatCell(transform.apply(cell)))
-                            .join(' '),
+            if (!compare) {
+                throw new FactSyntaxError(
+                    'expected a layer: terrain, tiles, terrain:<families joined by |>, buildings, building-cells, units, unit-types or unit-cells; found "' +
+                        word +
+                        '"',
                 );
             }
+
+            layerList.push({ word, compare });
         }
 
-        return problemList.length === 0 ? null : problemList.join('; ');
-    };
-};
+        if (layerList.length === 0) {
+            throw new FactSyntaxError('name at least one layer after the transform');
+        }
 
-export const symmetryFactReaderMap: Readonly<Record<string, FactReader>> = { symmetry: readSymmetry };
+        const seatMap = isTaken(tokenList, 'seats') ? readSeatMap(tokenList) : {};
+        const exceptSelector = isTaken(tokenList, 'except') ? readCellSelector(tokenList) : null;
+        const allowedCount = options.tolerance?.value ?? 0;
+
+        return (context) => {
+            const transform = getTransform(transformName, context.size);
+
+            if (!transform) {
+                return isSquareTransform(transformName) ? 'the map is not square' : 'no such transform';
+            }
+
+            const exceptSet = new Set(
+                (exceptSelector?.getCellList(context.size) ?? []).map((cell) => cell.x + ',' + cell.y),
+            );
+            const isExcepted = (cell: Point): boolean => exceptSet.has(cell.x + ',' + cell.y);
+            const problemList: Array<string> = [];
+
+            for (const { word, compare } of layerList) {
+                const differList = getAllCellList(context).filter((cell: Point): boolean => {
+                    const image = transform.apply(cell);
+
+                    return (
+                        !isExcepted(cell) &&
+                        !isExcepted(image) &&
+                        !compare(context, cell, image, transform, seatMap)
+                    );
+                });
+
+                if (isAsymmetry) {
+                    if (differList.length === 0) {
+                        problemList.push(word + ': every cell equals its image');
+                    }
+                } else if (differList.length > allowedCount) {
+                    problemList.push(
+                        word +
+                            ': ' +
+                            differList.length +
+                            ' cells differ from their images, ' +
+                            differList
+                                .slice(0, 6)
+                                .map((cell) => formatCell(cell) + '~' + formatCell(transform.apply(cell)))
+                                .join(' '),
+                    );
+                }
+            }
+
+            return problemList.length === 0 ? null : problemList.join('; ');
+        };
+    };
+
+export const symmetryFactReaderMap: Readonly<Record<string, FactReader>> = {
+    symmetry: makeSymmetryReader(false),
+    asymmetry: makeSymmetryReader(true),
+};
