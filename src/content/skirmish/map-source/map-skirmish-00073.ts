@@ -21,9 +21,9 @@ castle p1 4 10
 castle p2 5 0
 castle p2 8 0
 farm pe 0 0 broken
-farm pe 1 0
+farm pe 1 0 broken
 temple pe 2 0
-farm pe 4 0
+farm pe 4 0 broken
 farm pe 7 0 broken
 farm pe 9 0 broken
 farm pe 0 1 broken
@@ -34,9 +34,9 @@ temple pe 0 6
 farm pe 2 6
 temple pe 3 6
 temple pe 5 6
-farm pe 6 6 broken
+farm pe 6 6
 temple pe 8 6
-farm pe 9 6 broken
+farm pe 9 6
 temple pe 3 7
 farm pe 9 7 broken
 farm pe 0 8 broken
