@@ -69,6 +69,8 @@ describe('the map checker', () => {
                         'parts land = 1',
                         'parts water sized > 5 = 1',
                         'parts land sized < 14 = 0',
+                        'parts terra in row 3 = 1',
+                        'parts terra in col 0 + col 4 = 2',
                         'part water (2,2) = 6',
                         'part water (0,0) = 0',
                         'connected land (0,0) (4,3)',

@@ -180,17 +180,29 @@ const readCount: FactReader = (tokenList, options) => {
 };
 
 /**
- * "parts <terrain> [sized <comparison>] <comparison>": how many pieces of side-joined cells the terrain
- * makes; with "sized", only the pieces whose cell count meets it ("parts water sized > 12 = 0").
+ * "parts <terrain> [sized <comparison>] [in <cells>] <comparison>": how many pieces of side-joined cells the
+ * terrain makes (within the cells, with "in"); with "sized", only the pieces whose cell count meets it
+ * ("parts water sized > 12 = 0", "parts water in rows 0..4 = 2").
  */
 const readParts: FactReader = (tokenList, options) => {
     const cellClass = expectCellClass(tokenList);
     const sizeComparison = isTaken(tokenList, 'sized') ? readComparison(tokenList) : null;
+    const selector = isTaken(tokenList, 'in') ? readCellSelector(tokenList) : null;
     const comparison = readComparisonWithTolerance(tokenList, options);
 
     return (context) => {
-        const pieceList = getPieceList(getBoard(context), (cell) =>
-            isCellInClass(context, cellClass, cell),
+        const cellList = selector ? getSelectedCellList(context, selector) : null;
+
+        if (typeof cellList === 'string') {
+            return cellList;
+        }
+
+        const selectedSet = cellList ? new Set(cellList.map((cell) => cell.x + ',' + cell.y)) : null;
+        const pieceList = getPieceList(
+            getBoard(context),
+            (cell) =>
+                (selectedSet === null || selectedSet.has(cell.x + ',' + cell.y)) &&
+                isCellInClass(context, cellClass, cell),
         ).filter(
             (piece) => !sizeComparison || isComparisonMet(piece.length, piece.length, sizeComparison, null),
         );
