@@ -76,6 +76,8 @@ describe('the map checker', () => {
                         'connected land (0,0) (4,3)',
                         'apart road (0,0) (4,3)',
                         'path walk (0,0) (4,3) = 7',
+                        'path land (0,0) (4,3) = 7',
+                        'path road|terra|building (0,0) (4,3) = 7',
                         'enemy-pairs around = 0',
                         'first-hero p1 brannoc (0,0)',
                         'first-unit p2 essmerel (4,3)',
@@ -124,6 +126,8 @@ describe('the map checker', () => {
                         'connected land (0,0) (4,3) without row 0 + row 3',
                         'squares water > 2',
                         'asymmetry half-turn terrain except (0,3)',
+                        'path land (0,0) (4,3) < 7',
+                        'path road (0,0) (4,3) = 7',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -168,6 +172,8 @@ describe('the map checker', () => {
             { level: 'error', where: 'facts line 26', found: 'no way of land joins them' },
             { level: 'error', where: 'facts line 27', found: '2 squares' },
             { level: 'error', where: 'facts line 28', found: 'terrain: every cell equals its image' },
+            { level: 'error', where: 'facts line 29', found: '7 steps' },
+            { level: 'error', where: 'facts line 30', found: 'no way of road joins them' },
         ]);
     });
 

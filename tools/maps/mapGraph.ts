@@ -102,6 +102,27 @@ export function isJoined(board: Board, isIn: CellTest, from: Point, to: Point): 
     return false;
 }
 
+/** The least side steps from the cell to every cell over cells that pass the test (the start need not). */
+export function getStepCountMap(board: Board, isIn: CellTest, from: Point): Array<Array<number>> {
+    const countMap = board.landscape.map((row) => row.map((): number => Number.POSITIVE_INFINITY));
+    const queue: Array<Point> = [from];
+
+    countMap[from.y][from.x] = 0;
+
+    for (let index = 0; index < queue.length; index += 1) {
+        const cell = queue[index];
+
+        for (const side of getSideList(board, cell)) {
+            if (countMap[side.y][side.x] === Number.POSITIVE_INFINITY && isIn(side)) {
+                countMap[side.y][side.x] = countMap[cell.y][cell.x] + 1;
+                queue.push(side);
+            }
+        }
+    }
+
+    return countMap;
+}
+
 /** The move points of stepping onto each cell for a move type. */
 export function getStepCostMap(board: Board, moveType: MoveType): Array<Array<number>> {
     const costMap = board.landscape.map((row) =>

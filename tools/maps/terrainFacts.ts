@@ -22,7 +22,14 @@ import {
     readComparison,
 } from './factParser';
 import type { MapCheckContext } from './mapCheckContext';
-import { type Board, getCostMap, getCrossingCount, getPieceList, isJoined } from './mapGraph';
+import {
+    type Board,
+    getCostMap,
+    getCrossingCount,
+    getPieceList,
+    getStepCountMap,
+    isJoined,
+} from './mapGraph';
 import { readPieceCount } from './pieceFacts';
 import { type CellClass, readCellClass } from './terrainClass';
 
@@ -350,9 +357,18 @@ const readCrossing: FactReader = (tokenList, options) => {
     };
 };
 
-/** "path walk|float|fly (a) (b) <comparison>": the least move points from a to b, units aside. */
+/**
+ * "path walk|float|fly (a) (b) <comparison>": the least move points from a to b, units aside;
+ * "path <terrain> (a) (b) <comparison>": the least side steps from a to b over that terrain.
+ */
 const readPath: FactReader = (tokenList, options) => {
-    const moveType = getEnumValue(MoveType, tokenList.shift()) ?? failSyntax('expected walk, float or fly');
+    const moveType = getEnumValue(MoveType, tokenList[0]);
+    const cellClass = moveType ? null : expectCellClass(tokenList);
+
+    if (moveType) {
+        tokenList.shift();
+    }
+
     const from = expectCell(tokenList);
     const to = expectCell(tokenList);
     const comparison = readComparisonWithTolerance(tokenList, options);
@@ -362,9 +378,20 @@ const readPath: FactReader = (tokenList, options) => {
             return 'a cell lies outside the map';
         }
 
-        const cost = getCostMap(getBoard(context), moveType, from)[to.y][to.x];
+        const costMap = cellClass
+            ? getStepCountMap(getBoard(context), (cell) => isCellInClass(context, cellClass, cell), from)
+            : getCostMap(getBoard(context), moveType!, from);
+        const cost = costMap[to.y][to.x];
 
-        return isComparisonMet(cost, cost, comparison, options.tolerance) ? null : 'costs ' + cost;
+        if (isComparisonMet(cost, cost, comparison, options.tolerance)) {
+            return null;
+        }
+
+        if (!Number.isFinite(cost)) {
+            return 'no way of ' + cellClass!.word + ' joins them';
+        }
+
+        return cellClass ? cost + ' steps' : 'costs ' + cost;
     };
 };
 
