@@ -9,6 +9,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__MEETING_OF_THE_CLANS: 'Meeting of the clans',
         MAP_NAME__TACTICS: 'Tactics',
         MAP_NAME__TRACT: 'Tract',
+        MAP_NAME__SCYTHE: 'Scythe',
     },
     'ru-RU': {
         MAP_NAME__CLASSIC_1: 'Классика 1',
@@ -17,6 +18,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__MEETING_OF_THE_CLANS: 'Встреча кланов',
         MAP_NAME__TACTICS: 'Тактика',
         MAP_NAME__TRACT: 'Урочище',
+        MAP_NAME__SCYTHE: 'Коса',
     },
     'sv-SE': {
         MAP_NAME__CLASSIC_1: 'Klassisk 1',
@@ -25,6 +27,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__MEETING_OF_THE_CLANS: 'Klanernas möte',
         MAP_NAME__TACTICS: 'Taktik',
         MAP_NAME__TRACT: 'Trakten',
+        MAP_NAME__SCYTHE: 'Lien',
     },
 };
 
