@@ -5,6 +5,7 @@ import { getEnumValue } from '../enumValue';
 import type { BriefingPage } from '../gameAction';
 import type { GameState } from '../gameState';
 import type { TriggerData } from '../trigger/triggerData';
+import type { DrawPanelState } from './drawPanelState';
 
 /** The one record of every map: built-in, campaign, drawn by the user, or read from a file. */
 export type MapData = {
@@ -22,12 +23,6 @@ export type MapData = {
     storyMarkdownLangKeyList: Array<string>;
     triggerList: Array<TriggerData>;
     unitList: Array<UnitData>;
-};
-
-/** What the map editor's panel holds of the map being drawn. */
-export type DrawPanelState = {
-    mapId: string;
-    mapName: string;
 };
 
 export const emptyLangKey = 'UI__EMPTY_STRING';
@@ -52,7 +47,10 @@ export function getDefaultMapData(): MapData {
 }
 
 /** The record the editor saves and exports: only the drawing, the id and the trimmed name are its own. */
-export function getMapFromEditor(gameState: GameState, drawPanelState: DrawPanelState): MapData {
+export function getMapFromEditor(
+    gameState: Pick<GameState, 'buildingList' | 'landscape' | 'unitList'>,
+    drawPanelState: Pick<DrawPanelState, 'mapId' | 'mapName'>,
+): MapData {
     return {
         ...getDefaultMapData(),
         buildingList: gameState.buildingList,
