@@ -8,4 +8,6 @@ interface ImportMetaEnv {
     readonly VITE_CONTACT_WEB_SITE?: string;
     /** The contact e-mail address shown on the about page. */
     readonly VITE_CONTACT_EMAIL?: string;
+    /** The host names, joined by commas, on which the map editor exports and imports map files. */
+    readonly VITE_DEV_HOST_NAME_LIST?: string;
 }

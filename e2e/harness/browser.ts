@@ -22,7 +22,13 @@ export function getFixtureUrl(): string {
     return inject('fixtureUrl');
 }
 
-export async function launchBrowser(options: { isAutoplayBlocked?: boolean } = {}): Promise<Browser> {
+export type BrowserOptions = {
+    isAutoplayBlocked?: boolean;
+    /** More command-line switches for Chromium, such as host names mapped to the test server. */
+    extraArgumentList?: Array<string>;
+};
+
+export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
     const executablePath = process.env.CHROMIUM_PATH;
 
     if (!executablePath) {
@@ -32,7 +38,11 @@ export async function launchBrowser(options: { isAutoplayBlocked?: boolean } = {
     return chromium.launch({
         executablePath,
         headless: true,
-        args: options.isAutoplayBlocked ? chromiumArgumentList : [...chromiumArgumentList, autoplayArgument],
+        args: [
+            ...chromiumArgumentList,
+            ...(options.isAutoplayBlocked ? [] : [autoplayArgument]),
+            ...(options.extraArgumentList ?? []),
+        ],
     });
 }
 
@@ -48,7 +58,7 @@ export type PageSession = {
  * One browser per test file; call `openPage` in each test for a fresh context. With
  * `isAutoplayBlocked`, sound starts only after a tap or key press, as in a browser out of the box.
  */
-export function useBrowser(options: { isAutoplayBlocked?: boolean } = {}) {
+export function useBrowser(options: BrowserOptions = {}) {
     let browser: Browser | null = null;
 
     beforeAll(async () => {

@@ -4,7 +4,9 @@ import {
     companiesTv1CompanyListAsync,
     companiesTv2CompanyListAsync,
 } from '../../content/campaigns/companyList';
-import { UnitType } from '../../engine/enums';
+import { LandscapeType, UnitType } from '../../engine/enums';
+import { mapFileErrorLangKey, mapFileNumberedErrorLangKeyList } from '../../engine/map/mapFile';
+import { MapResizeOperation } from '../../engine/map/mapResize';
 import { getAreaDictionaryMap, localeDictionaryMap } from './localeDictionary';
 import { LocaleName } from './localeName';
 
@@ -81,7 +83,25 @@ const programKeyList: Array<string> = [
         'UNSAVED_MAP_PROGRESS_WILL_BE_LOST',
         'YOU_ARE_SURE_TO_DELETE_MAP',
         'YOU_ARE_SURE_TO_IMPORT_MAP',
+        'MAP_NOT_SAVED',
+        'MAP_NOT_REMOVED',
+        'TERRAIN',
+        'BUILDINGS',
+        'UNITS',
+        'RANDOM_FOREST',
+        'RANDOM_WATER',
+        ...Object.values(MapResizeOperation).map((operation) => operation.toUpperCase().replace('-', '_')),
+        ...Object.values(LandscapeType).map((tile) => 'TILE__' + tile.toUpperCase()),
+        'SHOW_BUILDINGS',
+        'SHOW_UNITS',
+        'CASTLE',
+        'FARM',
+        'BROKEN_FARM',
+        'TEMPLE',
+        'WELL',
+        'ERASER',
     ].map((name) => 'MAP_EDITOR__' + name),
+    ...Object.values(mapFileErrorLangKey),
     ...'BOT FIGHT MONEY NONE PLAYER TEAM UNIT_LIMIT'.split(' ').map((name) => 'SETUP_SKIRMISH__' + name),
     'GAME__END_TURN',
     'GAME__REVERT_MOVE',
@@ -132,6 +152,7 @@ const placeholderMap: Record<string, Array<string>> = {
     MAP_NAME__TV2_MISSION__STORY_1_2: ['story1part2'],
     MAP_NAME__TV2_MISSION__STORY_1_3: ['story1part3'],
     MAP_NAME__TV2_MISSION__STORY_8_2: ['story8part2'],
+    ...Object.fromEntries(mapFileNumberedErrorLangKeyList.map((langKey) => [langKey, ['number']])),
 };
 
 /** Every text the campaign missions name: names, objectives, story, briefing and location pages. */

@@ -171,6 +171,14 @@ describe('a building tap', () => {
         expect(describeCellList(drawn)).toEqual({ buildingList, unitList: ['soldier player1 100 1,1'] });
     });
 
+    it('changes nothing on a cell beyond the map', () => {
+        const state = makeEditorState();
+
+        expect(
+            getDrawnGameState(state, withChoice({ activeTab: MapEditorTab.building }), { x: 5, y: 0 }),
+        ).toBe(state);
+    });
+
     it('is appended on an empty cell', () => {
         const state = makeEditorState({ buildingList: [otherFarm] });
         const drawn = getDrawnGameState(state, withChoice({ activeTab: MapEditorTab.building }), cell);

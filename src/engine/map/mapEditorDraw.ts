@@ -96,7 +96,7 @@ export function getDrawnTile(
 }
 
 function getPaintedLandscape(landscape: Landscape, point: Point, tile: LandscapeType): Landscape {
-    if (landscape[point.y]?.[point.x] === undefined || landscape[point.y][point.x] === tile) {
+    if (landscape[point.y][point.x] === tile) {
         return landscape;
     }
 
@@ -158,6 +158,11 @@ export function getDrawnGameState(
     point: Point,
     shuffleList: <Item>(list: ReadonlyArray<Item>) => Array<Item> = shuffle,
 ): GameState {
+    // a tap on a cell that a resize in the same frame took away
+    if (gameState.landscape[point.y]?.[point.x] === undefined) {
+        return gameState;
+    }
+
     switch (drawPanelState.activeTab) {
         case MapEditorTab.terrain: {
             const tile = getDrawnTile(drawPanelState.activeTerrainList, shuffleList);

@@ -9,7 +9,7 @@ export type GameButtonProps = ButtonLookProps & {
 };
 
 export function GameButton(props: GameButtonProps): ReactNode {
-    const { onClick, hotKey, isDisabled } = props;
+    const { onClick, hotKey, isActive, isDisabled } = props;
     const runButtonAction = useButtonAction();
 
     function handleClick(): void {
@@ -26,6 +26,8 @@ export function GameButton(props: GameButtonProps): ReactNode {
             onClick={handleClick}
             title={getHotKeyTitle(hotKey)}
             aria-disabled={isDisabled ? true : undefined}
+            // a button that can be shown pressed says so to assistive tools too
+            aria-pressed={isActive === undefined ? undefined : isActive}
         >
             <ButtonFace {...props} />
         </button>

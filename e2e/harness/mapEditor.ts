@@ -1,0 +1,93 @@
+// What a browser test does in the map editor: choose a tool, tap cells, read the map as it is drawn.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { MapData } from '../../src/engine/map/mapData';
+import { userMapListStorageKey } from '../../src/engine/map/userMapStore';
+import { getTapTargetList, tapCell } from './battlePage';
+
+export const mapEditorPath = '/map-editor/';
+
+export function getNameField(page: Page): Locator {
+    return page.getByRole('textbox', { name: 'Map name' });
+}
+
+/** A tool of the draw panel by its name ("Deep water", "Red", "Castle", "Brannoc"). */
+export function getTool(page: Page, name: string): Locator {
+    return page.getByRole('button', { name, exact: true });
+}
+
+export function getTab(page: Page, name: 'Terrain' | 'Buildings' | 'Units'): Locator {
+    return page.getByRole('button', { name: new RegExp(name + '$') });
+}
+
+export async function isPressed(locator: Locator): Promise<boolean> {
+    return (await locator.getAttribute('aria-pressed')) === 'true';
+}
+
+export function readMapSize(page: Page): Promise<string> {
+    return page.locator('[data-test="map-size"]').innerText();
+}
+
+/** Chooses the tool, then taps each cell; the map keeps its width meanwhile. */
+export async function drawOnCells(
+    page: Page,
+    toolName: string,
+    mapWidth: number,
+    cellList: Array<[number, number]>,
+): Promise<void> {
+    await getTool(page, toolName).click();
+    await expect.poll(() => isPressed(getTool(page, toolName))).toBe(true);
+    for (const [x, y] of cellList) {
+        await tapCell(page, mapWidth, x, y);
+    }
+}
+
+/** Every building drawn on the map as "type colour x,y" (a castle stands on its lower cell), sorted. */
+export async function readBuildingCellList(page: Page, mapWidth: number): Promise<Array<string>> {
+    const cellBoxList = await getTapTargetList(page).evaluateAll((list: Array<Element>) =>
+        list.map((cell) => {
+            const box = cell.getBoundingClientRect();
+
+            return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        }),
+    );
+    const pictureList = await page
+        .locator('img[alt="castle"], img[alt="farm"], img[alt="temple"], img[alt="well"]')
+        .evaluateAll((list: Array<Element>) =>
+            list.map((image) => {
+                const box = image.getBoundingClientRect();
+
+                return {
+                    alt: image.getAttribute('alt') ?? '',
+                    src: image.getAttribute('src') ?? '',
+                    x: box.left + box.width / 2,
+                    y: box.bottom - 1,
+                };
+            }),
+        );
+
+    return pictureList
+        .map((picture) => {
+            const index = cellBoxList.findIndex(
+                (box) =>
+                    picture.x >= box.left &&
+                    picture.x < box.right &&
+                    picture.y >= box.top &&
+                    picture.y < box.bottom,
+            );
+            const look = /(black|blue|gray|green|red|brokenBuilding)/.exec(picture.src)?.[0] ?? '-';
+
+            return picture.alt + ' ' + look + ' ' + (index % mapWidth) + ',' + Math.floor(index / mapWidth);
+        })
+        .sort();
+}
+
+export async function readStoredMapList(page: Page): Promise<Array<MapData>> {
+    const text = await page.evaluate((key: string) => localStorage.getItem(key), userMapListStorageKey);
+
+    return JSON.parse(text ?? '[]');
+}
+
+export function getStatus(page: Page, text: string | RegExp): Locator {
+    return page.getByRole('status').filter({ hasText: text });
+}
