@@ -22,13 +22,7 @@ export function getFixtureUrl(): string {
     return inject('fixtureUrl');
 }
 
-export type BrowserOptions = {
-    isAutoplayBlocked?: boolean;
-    /** More command-line switches for Chromium, such as host names mapped to the test server. */
-    extraArgumentList?: Array<string>;
-};
-
-export async function launchBrowser(options: BrowserOptions = {}): Promise<Browser> {
+export async function launchBrowser(options: { isAutoplayBlocked?: boolean } = {}): Promise<Browser> {
     const executablePath = process.env.CHROMIUM_PATH;
 
     if (!executablePath) {
@@ -38,11 +32,7 @@ export async function launchBrowser(options: BrowserOptions = {}): Promise<Brows
     return chromium.launch({
         executablePath,
         headless: true,
-        args: [
-            ...chromiumArgumentList,
-            ...(options.isAutoplayBlocked ? [] : [autoplayArgument]),
-            ...(options.extraArgumentList ?? []),
-        ],
+        args: options.isAutoplayBlocked ? chromiumArgumentList : [...chromiumArgumentList, autoplayArgument],
     });
 }
 
@@ -58,7 +48,7 @@ export type PageSession = {
  * One browser per test file; call `openPage` in each test for a fresh context. With
  * `isAutoplayBlocked`, sound starts only after a tap or key press, as in a browser out of the box.
  */
-export function useBrowser(options: BrowserOptions = {}) {
+export function useBrowser(options: { isAutoplayBlocked?: boolean } = {}) {
     let browser: Browser | null = null;
 
     beforeAll(async () => {
