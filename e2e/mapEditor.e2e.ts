@@ -22,7 +22,9 @@ import {
     getTool,
     isPressed,
     mapEditorPath,
+    mapPictureSelector,
     readBuildingCellList,
+    readMapPicture,
     readMapSize,
     readStoredMapList,
 } from './harness/mapEditor';
@@ -36,7 +38,7 @@ async function openEditor(
         storage: { ...getQuickSettingStorage(), ...storage },
     });
 
-    await session.page.locator('img[alt="map"]').waitFor();
+    await session.page.locator(mapPictureSelector).waitFor();
     await expect.poll(() => readMapSize(session.page)).toBe('5×5');
 
     return session;
@@ -117,6 +119,15 @@ describe('the map editor', () => {
         const { page, context, errorList } = await openEditor(openPage);
 
         await drawRiverCrossing(page);
+        // painted cell by cell, the landscape is the same as painted whole: a row added and taken away again repaints it all
+        const paintedPicture = await readMapPicture(page);
+
+        await getTool(page, 'Add a row at the top').click();
+        await expect.poll(async () => (await readMapPicture(page)).height).toBe(7 * 24);
+        await getTool(page, 'Remove the top row').click();
+        await expect.poll(() => readMapPicture(page)).toEqual(paintedPicture);
+        expect([paintedPicture.width, paintedPicture.height]).toEqual([5 * 24, 6 * 24]);
+
         await getNameField(page).fill('River crossing');
         await getFileButton(page, 'Save').click();
         await getStatus(page, 'The map "River crossing" is saved.').waitFor();
@@ -154,7 +165,7 @@ describe('the map editor', () => {
         expect(Object.keys(storedList[0])).toEqual(Object.keys(getDefaultMapData()));
 
         await page.reload();
-        await page.locator('img[alt="map"]').waitFor();
+        await page.locator(mapPictureSelector).waitFor();
         await expect.poll(() => readMapSize(page)).toBe('5×5');
         await getFileButton(page, 'Maps').click();
         await getDialog(page, 'River crossing').getByRole('button', { name: 'Load', exact: true }).click();
@@ -370,7 +381,7 @@ describe('the map editor', () => {
         const { page, context } = await openPage({ storage: getQuickSettingStorage() });
 
         await page.getByRole('link', { name: /Map editor$/ }).click();
-        await page.locator('img[alt="map"]').waitFor();
+        await page.locator(mapPictureSelector).waitFor();
         await page.keyboard.press('Digit3');
         await drawOnCells(page, 'Golem', 5, [[2, 2]]);
 
@@ -391,7 +402,7 @@ describe('the map editor', () => {
 
         // coming back starts a new map
         await page.evaluate(() => history.forward());
-        await page.locator('img[alt="map"]').waitFor();
+        await page.locator(mapPictureSelector).waitFor();
         await expect.poll(() => readMapSize(page)).toBe('5×5');
         expect(await readUnitCellList(page, 5)).toEqual([]);
         await context.close();

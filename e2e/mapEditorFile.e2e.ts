@@ -21,6 +21,7 @@ import {
     getStatus,
     getTab,
     mapEditorPath,
+    mapPictureSelector,
     readBuildingCellList,
     readMapSize,
     readStoredMapList,
@@ -34,7 +35,7 @@ async function openEditor(openPage: OpenPage, storage: Record<string, string> = 
         storage: { ...getQuickSettingStorage(), ...storage },
     });
 
-    await session.page.locator('img[alt="map"]').waitFor();
+    await session.page.locator(mapPictureSelector).waitFor();
     await expect.poll(() => readMapSize(session.page)).toBe('5×5');
 
     return session;
@@ -213,7 +214,7 @@ describe('map files in the editor', () => {
             },
         });
 
-        await page.locator('img[alt="map"]').waitFor();
+        await page.locator(mapPictureSelector).waitFor();
         await getFileButton(page, 'Clear').waitFor();
         expect({
             buttonList: await page.getByRole('button', { name: /(Save|Maps|Clear|Import|Export)$/ }).count(),

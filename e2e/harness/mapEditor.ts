@@ -7,6 +7,9 @@ import { getTapTargetList, tapCell } from './battlePage';
 
 export const mapEditorPath = '/map-editor/';
 
+/** The landscape of the map being drawn: a surface painted in place, not a picture. */
+export const mapPictureSelector = 'canvas[aria-label="map"]';
+
 export function getNameField(page: Page): Locator {
     return page.getByRole('textbox', { name: 'Map name' });
 }
@@ -90,4 +93,19 @@ export async function readStoredMapList(page: Page): Promise<Array<MapData>> {
 
 export function getStatus(page: Page, text: string | RegExp): Locator {
     return page.getByRole('status').filter({ hasText: text });
+}
+
+/** The size of the landscape surface in pixels and a checksum of every pixel on it. */
+export function readMapPicture(page: Page): Promise<{ width: number; height: number; checksum: number }> {
+    return page.locator(mapPictureSelector).evaluate((element: Element) => {
+        const canvas = element as HTMLCanvasElement;
+        const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+        let checksum = 0;
+
+        for (let index = 0; index < data.length; index += 1) {
+            checksum = (Math.imul(checksum, 31) + data[index] * ((index % 7) + 1)) | 0;
+        }
+
+        return { width: canvas.width, height: canvas.height, checksum };
+    });
 }

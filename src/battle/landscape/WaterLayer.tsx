@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import {
     getLandscapeByPoint,
     getMapPointList,
@@ -22,9 +22,27 @@ function isAnimatedWaterPoint(point: Point, landscape: Landscape): boolean {
     return tile !== null && isAnimatedWater(tile);
 }
 
+/** One cell of deep water; its frame order is drawn when it appears and kept while it stays water. */
+const WaterCell = memo(function WaterCell(props: { x: number; y: number }): ReactNode {
+    const [frameList] = useState(() => (Math.random() < 0.5 ? waterFrameList : waterFrameListReversed));
+
+    return (
+        <FrameByFrameSprite
+            className={style.waterCell}
+            frameList={frameList}
+            duration={twoFrameLoopDuration}
+            width={squareSize}
+            height={squareSize}
+            isAnimated
+            staticFrameIndex={0}
+            style={{ transform: `translate(${props.x * squareSize}px, ${props.y * squareSize}px)` }}
+        />
+    );
+});
+
 /**
- * The animated deep water under the landscape picture. Drawn anew only when the landscape changes: each
- * cell then takes a random frame order, so that neighbours do not ripple in step.
+ * The animated deep water under the landscape picture. Each cell takes a random frame order, so that
+ * neighbours do not ripple in step; an edit of the map leaves the ripples of the other cells alone.
  */
 export const WaterLayer = memo(function WaterLayer(props: { landscape: Landscape }): ReactNode {
     const { landscape } = props;
@@ -35,19 +53,7 @@ export const WaterLayer = memo(function WaterLayer(props: { landscape: Landscape
                 .filter((point: Point): boolean => isAnimatedWaterPoint(point, landscape))
                 .map(
                     (point: Point): ReactNode => (
-                        <FrameByFrameSprite
-                            key={point.x + '-' + point.y}
-                            className={style.waterCell}
-                            frameList={Math.random() < 0.5 ? waterFrameList : waterFrameListReversed}
-                            duration={twoFrameLoopDuration}
-                            width={squareSize}
-                            height={squareSize}
-                            isAnimated
-                            staticFrameIndex={0}
-                            style={{
-                                transform: `translate(${point.x * squareSize}px, ${point.y * squareSize}px)`,
-                            }}
-                        />
+                        <WaterCell key={point.x + '-' + point.y} x={point.x} y={point.y} />
                     ),
                 )}
         </div>

@@ -1,11 +1,35 @@
 import type { Landscape } from '../../engine/board/mapQuery';
 import { getLandscapeImageSetState, landscapeImageMap } from './landscapeImageMap';
-import { getLandscapePaintList, getLandscapePictureSize, type LandscapeOptions } from './landscapePaint';
+import {
+    getLandscapePaintList,
+    getLandscapePictureSize,
+    type LandscapeOptions,
+    type LandscapePaintStep,
+} from './landscapePaint';
 
 /** Finished pictures by the JSON text of {landscape, options}; kept for the life of the program. */
 export const landscapeImageCache = new Map<string, string>();
 
 export const landscapePaintMeasureName = 'landscape-paint';
+
+/** Paints the steps in order; a picture that failed to load is left out. */
+export function paintLandscapeSteps(
+    canvasContext: CanvasRenderingContext2D,
+    stepList: ReadonlyArray<LandscapePaintStep>,
+): void {
+    for (const step of stepList) {
+        if (step.kind === 'clear') {
+            canvasContext.clearRect(step.x, step.y, step.width, step.height);
+            continue;
+        }
+
+        const image = landscapeImageMap.get(step.imageName);
+
+        if (image) {
+            canvasContext.drawImage(image, step.x, step.y);
+        }
+    }
+}
 
 function paintLandscape(landscape: Landscape, options: LandscapeOptions): string {
     const { width, height } = getLandscapePictureSize(landscape);
@@ -21,18 +45,7 @@ function paintLandscape(landscape: Landscape, options: LandscapeOptions): string
         return '';
     }
 
-    for (const step of getLandscapePaintList(landscape, options)) {
-        if (step.kind === 'clear') {
-            canvasContext.clearRect(step.x, step.y, step.width, step.height);
-            continue;
-        }
-
-        const image = landscapeImageMap.get(step.imageName);
-
-        if (image) {
-            canvasContext.drawImage(image, step.x, step.y);
-        }
-    }
+    paintLandscapeSteps(canvasContext, getLandscapePaintList(landscape, options));
 
     return canvas.toDataURL('image/png', 1);
 }

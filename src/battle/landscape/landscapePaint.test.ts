@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readLandscapeText } from '../../engine/map/mapTextCode';
-import { getEdgePieceList, getLandscapePaintList } from './landscapePaint';
+import {
+    getCellPaintList,
+    getEdgePieceList,
+    getLandscapePaintList,
+    getRepaintCellList,
+} from './landscapePaint';
 import { isSameTerrainKind } from './landscapeTile';
 
 function getPieceNameList(rowList: Array<string>, x: number, y: number): Array<string> {
@@ -109,5 +114,43 @@ describe('terrain kinds', () => {
         ['road0', 'terra0', false],
     ])('%s and %s: %s', (tileA, tileB, isSame) => {
         expect(isSameTerrainKind(tileA, tileB)).toBe(isSame);
+    });
+});
+
+describe('painting a landscape again after an edit', () => {
+    const before = readLandscapeText(['t0 t0 t0 t0', 't0 t0 t0 t0', 't0 t0 t0 t0']);
+
+    it.each([
+        [
+            'a cell in the middle: it and its eight neighbours',
+            [1, 1],
+            ['0,0', '1,0', '2,0', '0,1', '1,1', '2,1', '0,2', '1,2', '2,2'],
+        ],
+        ['a corner cell: only the neighbours on the map', [3, 0], ['2,0', '3,0', '2,1', '3,1']],
+    ])('%s', (_name, [x, y], cellList) => {
+        const after = before.map((row, rowY) =>
+            rowY === y ? row.with(x, 'road0' as (typeof row)[number]) : row,
+        );
+
+        expect(getRepaintCellList(before, after).map((cell) => cell.x + ',' + cell.y)).toEqual(cellList);
+    });
+
+    it('skips rows that are kept, and finds nothing to paint in the same landscape', () => {
+        expect([
+            getRepaintCellList(before, before),
+            getRepaintCellList(
+                before,
+                before.map((row) => [...row]),
+            ),
+        ]).toEqual([[], []]);
+    });
+
+    it('paints the whole landscape as its cells one by one, in the same order', () => {
+        const landscape = readLandscapeText(['w1 w0 rd', 'b0 rd rd', 't0 hl w2']);
+        const options = { useDynamicWater: true };
+
+        expect(getLandscapePaintList(landscape, options)).toEqual(
+            [0, 1, 2].flatMap((y) => [0, 1, 2].flatMap((x) => getCellPaintList(landscape, x, y, options))),
+        );
     });
 });

@@ -77,38 +77,79 @@ export function getEdgePieceList(
         .map((rule: EdgeRule) => ({ imageName: family + rule.piece, dx: rule.dx, dy: rule.dy }));
 }
 
+/** What one cell paints, all inside its own square: its tile, the cleared inside of deep water, its edge pieces. */
+export function getCellPaintList(
+    landscape: Landscape,
+    x: number,
+    y: number,
+    options: LandscapeOptions,
+): Array<LandscapePaintStep> {
+    const tile = landscape[y][x];
+    const cellX = x * squareSize;
+    const cellY = y * squareSize;
+    const paintList: Array<LandscapePaintStep> = [{ kind: 'draw', imageName: tile, x: cellX, y: cellY }];
+
+    if (options.useDynamicWater && isAnimatedWater(tile)) {
+        // a one-pixel ring of the tile stays around the animated water below
+        paintList.push({
+            kind: 'clear',
+            x: cellX + 1,
+            y: cellY + 1,
+            width: squareSize - 2,
+            height: squareSize - 2,
+        });
+    }
+
+    for (const { imageName, dx, dy } of getEdgePieceList(landscape, x, y)) {
+        paintList.push({ kind: 'draw', imageName, x: cellX + dx, y: cellY + dy });
+    }
+
+    return paintList;
+}
+
 /** Every tile, the cleared insides of deep water and every edge piece, row by row from the top left. */
 export function getLandscapePaintList(
     landscape: Landscape,
     options: LandscapeOptions,
 ): Array<LandscapePaintStep> {
-    const paintList: Array<LandscapePaintStep> = [];
+    return landscape.flatMap(
+        (row, y: number): Array<LandscapePaintStep> =>
+            row.flatMap(
+                (_tile, x: number): Array<LandscapePaintStep> => getCellPaintList(landscape, x, y, options),
+            ),
+    );
+}
 
-    landscape.forEach((row, y: number): void => {
+/**
+ * The cells to paint again when a landscape of the same size follows another: each changed cell and
+ * its eight neighbours, whose edges may change with it, row by row. Rows kept as they were are skipped.
+ */
+export function getRepaintCellList(previous: Landscape, next: Landscape): Array<{ x: number; y: number }> {
+    const height = next.length;
+    const width = next[0]?.length ?? 0;
+    const repaintSet = new Set<number>();
+
+    next.forEach((row, y: number): void => {
+        if (row === previous[y]) {
+            return;
+        }
+
         row.forEach((tile, x: number): void => {
-            const cellX = x * squareSize;
-            const cellY = y * squareSize;
-
-            paintList.push({ kind: 'draw', imageName: tile, x: cellX, y: cellY });
-
-            if (options.useDynamicWater && isAnimatedWater(tile)) {
-                // a one-pixel ring of the tile stays around the animated water below
-                paintList.push({
-                    kind: 'clear',
-                    x: cellX + 1,
-                    y: cellY + 1,
-                    width: squareSize - 2,
-                    height: squareSize - 2,
-                });
+            if (tile === previous[y]?.[x]) {
+                return;
             }
 
-            for (const { imageName, dx, dy } of getEdgePieceList(landscape, x, y)) {
-                paintList.push({ kind: 'draw', imageName, x: cellX + dx, y: cellY + dy });
+            for (let ny = Math.max(0, y - 1); ny <= Math.min(height - 1, y + 1); ny += 1) {
+                for (let nx = Math.max(0, x - 1); nx <= Math.min(width - 1, x + 1); nx += 1) {
+                    repaintSet.add(ny * width + nx);
+                }
             }
         });
     });
 
-    return paintList;
+    return [...repaintSet]
+        .sort((keyA: number, keyB: number): number => keyA - keyB)
+        .map((key: number) => ({ x: key % width, y: Math.floor(key / width) }));
 }
 
 /** The picture's size in pixels: at least one cell. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BuildingState, BuildingType, LandscapeType, PlayerColor, PlayerId, UnitType } from '../enums';
 import type { GameState } from '../gameState';
+import { getMoveCostGrid } from '../pathSearch/moveCostGrid';
 import { makeBuilding, makeUnit } from '../testing/fixture';
 import {
     type DrawPanelState,
@@ -16,6 +17,7 @@ import {
     getLoadedMapGameState,
     getMapEditorGameState,
 } from './mapEditorDraw';
+import { MapResizeOperation, resizeMap } from './mapResize';
 
 const { player1, player2, playerEmpty } = PlayerId;
 const cell = { x: 1, y: 1 };
@@ -236,6 +238,31 @@ describe('a unit tap', () => {
             { buildingList: ['castle player1 buildingOk 1,1'], unitList: ['soldier player1 100 1,1'] },
             { buildingList: ['castle player1 buildingOk 1,1'], unitList: [] },
         ]);
+    });
+});
+
+describe('the move-cost grids of an edited map', () => {
+    it('are those of the map as it is now, never of its earlier shape or ground', () => {
+        const soldier = makeUnit(UnitType.soldier, player1, 0, 0);
+        const state = makeEditorState();
+        const gridBefore = getMoveCostGrid(soldier, state.landscape, state.buildingList, []);
+        const painted = getDrawnGameState(
+            state,
+            withChoice({ activeTerrainList: [LandscapeType.st0] }),
+            cell,
+        );
+        const edited = resizeMap(
+            MapResizeOperation.leftMinus,
+            resizeMap(MapResizeOperation.topPlus, painted),
+        );
+        // the same ground, built afresh: its grid can come from no cache
+        const freshLandscape = edited.landscape.map((row) => [...row]);
+
+        expect([
+            gridBefore.length,
+            getMoveCostGrid(soldier, edited.landscape, edited.buildingList, []),
+            state.landscape[1][1],
+        ]).toEqual([5, getMoveCostGrid(soldier, freshLandscape, [], []), LandscapeType.tr0]);
     });
 });
 

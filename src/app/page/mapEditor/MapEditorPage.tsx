@@ -75,7 +75,7 @@ export function MapEditorPage(): ReactNode {
                         setIsBuildingShow={setIsBuildingShow}
                     />
                     <GameViewport className={style.viewport} useGestureRef={useGestureRef}>
-                        <LandscapeLayer landscape={gameState.landscape} />
+                        <LandscapeLayer landscape={gameState.landscape} isEditable />
                         <RenderIf isRender={isBuildingShow}>
                             <BuildingLayer />
                         </RenderIf>
