@@ -56,9 +56,11 @@ export const ClientGameUnitItem = memo(function ClientGameUnitItem(
         [shownUnit, playerList, unitList, mapSize],
     );
 
-    const frameList = canUnitAct(shownUnit, gameState)
-        ? getUnitSpriteFrameList(shownUnit, playerList)
-        : unitImageMap[shownUnit.unitType][PlayerColor.gray];
+    // a map being drawn has no turn: every unit shows its owner's colour
+    const frameList =
+        isMapEditor || canUnitAct(shownUnit, gameState)
+            ? getUnitSpriteFrameList(shownUnit, playerList)
+            : unitImageMap[shownUnit.unitType][PlayerColor.gray];
     // a unit about to die shows 0, not the depth of the blow
     const shownHealth = Math.max(0, Math.ceil(shownUnit.health));
     const level = getLevelData(shownUnit.damageGiven).level;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { brokenBuildingImage, buildingImageMap } from '../../../battle/image/buildingImageMap';
 import { unitImageMap } from '../../../battle/image/unitImageMap';
 import { landscapeImageSrcMap, landscapeTypeImageMap } from '../../../battle/landscape/landscapeImageMap';
@@ -154,11 +154,44 @@ function ToolButton(props: {
     );
 }
 
-function TerrainTools(props: {
-    choice: DrawChoice;
-    setChoice: (choice: Partial<DrawChoice>) => void;
+type SetDrawChoice = (choice: Partial<DrawChoice>) => void;
+
+// drawn again only when the choice changes, not at every edit of the map
+const TileToolList = memo(function TileToolList(props: {
+    activeTerrainList: ReadonlyArray<LandscapeType>;
+    setChoice: SetDrawChoice;
 }): ReactNode {
-    const { choice, setChoice } = props;
+    const { activeTerrainList, setChoice } = props;
+
+    return (
+        <>
+            {tileList.map(
+                (tile: LandscapeType): ReactNode => (
+                    <ToolButton
+                        key={tile}
+                        iconSrc={landscapeImageSrcMap[landscapeTypeImageMap[tile]]}
+                        langKey={'MAP_EDITOR__TILE__' + tile.toUpperCase()}
+                        isActive={isSameTileList(activeTerrainList, [tile])}
+                        onClick={(): void => setChoice({ activeTerrainList: [tile] })}
+                    />
+                ),
+            )}
+            {randomTerrainList.map(
+                (randomTerrain): ReactNode => (
+                    <ToolButton
+                        key={randomTerrain.iconName}
+                        iconSrc={mapEditorIconImageMap[randomTerrain.iconName]}
+                        langKey={randomTerrain.langKey}
+                        isActive={isSameTileList(activeTerrainList, randomTerrain.tileList)}
+                        onClick={(): void => setChoice({ activeTerrainList: [...randomTerrain.tileList] })}
+                    />
+                ),
+            )}
+        </>
+    );
+});
+
+function ResizeToolList(): ReactNode {
     const { gameState, mapSize, setGameState } = useGameContext();
     const { width, height } = mapSize;
 
@@ -171,29 +204,7 @@ function TerrainTools(props: {
     }
 
     return (
-        <div className={style.toolRow}>
-            {tileList.map(
-                (tile: LandscapeType): ReactNode => (
-                    <ToolButton
-                        key={tile}
-                        iconSrc={landscapeImageSrcMap[landscapeTypeImageMap[tile]]}
-                        langKey={'MAP_EDITOR__TILE__' + tile.toUpperCase()}
-                        isActive={isSameTileList(choice.activeTerrainList, [tile])}
-                        onClick={(): void => setChoice({ activeTerrainList: [tile] })}
-                    />
-                ),
-            )}
-            {randomTerrainList.map(
-                (randomTerrain): ReactNode => (
-                    <ToolButton
-                        key={randomTerrain.iconName}
-                        iconSrc={mapEditorIconImageMap[randomTerrain.iconName]}
-                        langKey={randomTerrain.langKey}
-                        isActive={isSameTileList(choice.activeTerrainList, randomTerrain.tileList)}
-                        onClick={(): void => setChoice({ activeTerrainList: [...randomTerrain.tileList] })}
-                    />
-                ),
-            )}
+        <>
             {resizeList.map(
                 ({ operation, iconName }): ReactNode => (
                     <ToolButton
@@ -208,6 +219,15 @@ function TerrainTools(props: {
             <span className={style.sizeLabel} data-test="map-size">
                 {gameState.landscape.length === 0 ? '' : width + '×' + height}
             </span>
+        </>
+    );
+}
+
+function TerrainTools(props: { choice: DrawChoice; setChoice: SetDrawChoice }): ReactNode {
+    return (
+        <div className={style.toolRow}>
+            <TileToolList activeTerrainList={props.choice.activeTerrainList} setChoice={props.setChoice} />
+            <ResizeToolList />
         </div>
     );
 }
@@ -358,7 +378,9 @@ function getDefaultDrawChoice(): DrawChoice {
  * The editor's tools: the map's name, the three tabs and the tools of the open one. It keeps its own
  * choices and reports all of them, with the name and its id, after every change.
  */
-export function MapEditorDrawPanel(props: MapEditorDrawPanelProps): ReactNode {
+export const MapEditorDrawPanel = memo(function MapEditorDrawPanel(
+    props: MapEditorDrawPanelProps,
+): ReactNode {
     const { defaultMapName, setDrawPanelState } = props;
     const { getLocalizedString } = useLocale();
     const [choice, setChoiceState] = useState<DrawChoice>(getDefaultDrawChoice);
@@ -368,9 +390,9 @@ export function MapEditorDrawPanel(props: MapEditorDrawPanelProps): ReactNode {
         setDrawPanelState({ ...choice, mapId: getHash(mapName), mapName });
     }, [choice, mapName, setDrawPanelState]);
 
-    function setChoice(change: Partial<DrawChoice>): void {
+    const setChoice = useCallback((change: Partial<DrawChoice>): void => {
         setChoiceState((current: DrawChoice): DrawChoice => ({ ...current, ...change }));
-    }
+    }, []);
 
     return (
         <div className={style.drawPanel}>
@@ -424,4 +446,4 @@ export function MapEditorDrawPanel(props: MapEditorDrawPanelProps): ReactNode {
             ) : null}
         </div>
     );
-}
+});
