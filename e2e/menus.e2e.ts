@@ -12,7 +12,17 @@ function readPathname(page: Page): Promise<string> {
 }
 
 async function goBack(page: Page, toPathname: string): Promise<void> {
+    const isInMapEditor = (await readPathname(page)) === '/map-editor/';
+
     await page.getByRole('button', { name: '<<' }).click();
+    // the map editor asks first, since a map not saved is lost
+    if (isInMapEditor) {
+        await page
+            .getByRole('dialog')
+            .filter({ hasText: 'Leave the map editor?' })
+            .getByRole('button', { name: 'Yes', exact: true })
+            .click();
+    }
     await expect.poll(() => readPathname(page)).toBe(toPathname);
 }
 
