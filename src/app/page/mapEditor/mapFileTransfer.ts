@@ -1,4 +1,4 @@
-import { logAndThrow } from '../../../engine/error';
+import { runDetached } from '../../../engine/error';
 
 export type DownloadedFile = { data: string; name: string; type: string };
 
@@ -18,12 +18,12 @@ export function downloadFile(file: DownloadedFile, waitTick: () => Promise<void>
     document.body.append(link);
     link.click();
 
-    waitTick()
-        .then((): void => {
+    runDetached(
+        waitTick().then((): void => {
             link.remove();
             URL.revokeObjectURL(url);
-        })
-        .catch(logAndThrow);
+        }),
+    );
 }
 
 export function readFileText(file: Blob): Promise<string> {
