@@ -257,6 +257,38 @@ describe('the map checker', () => {
         ).toEqual([...expectedList].sort());
     });
 
+    // a seat found through its castle alone moves last and has no commander; the other has no castle
+    it.each([
+        ['map-skirmish-00214', ['size 10x10 lies outside 11..25 x 10..25']],
+        [
+            'map-skirmish-00213',
+            [
+                'size 10x10 lies outside 11..25 x 10..25',
+                'p1 has 0 brannoc, not 1',
+                'p2 owns no intact castle',
+            ],
+        ],
+    ])('holds %s to its seats without a commander or a castle', (mapId, expectedList) => {
+        const rushText = [
+            'mapId: ' + mapId,
+            'mapName: Rush',
+            'landscape:',
+            ...Array.from({ length: 10 }, () => Array.from({ length: 10 }, () => 'rd').join(' ')),
+            'buildingList:',
+            'castle p1 9 9',
+            'unitList:',
+            'essmerel p2 0 0',
+            'crystal p2 1 0',
+        ].join('\n');
+
+        expect(
+            checkMap(rushText, 'title "Rush"\nsize 10x10\nseats p2 p1\n')
+                .findingList.filter((finding) => finding.where === 'record')
+                .map((finding) => finding.found)
+                .sort(),
+        ).toEqual([...expectedList].sort());
+    });
+
     it('names the map and the line when the text cannot be read', () => {
         expect(
             checkMap(fixtureMapText.replace('soldier p1 1 0', 'soldier p9 1 0'), basics).findingList,

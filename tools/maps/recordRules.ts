@@ -192,6 +192,7 @@ function getSeatProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<s
     const problemList: Array<string> = [];
     const expectedSeatList = seatOrderList.slice(0, seatList.length);
     const seatWithoutCommanderList = ruleSet.seatWithoutCommanderMap[map.mapId] ?? [];
+    const seatWithoutCastleList = ruleSet.seatWithoutCastleMap[map.mapId] ?? [];
 
     if (seatList.length < 2 || seatList.length > 4) {
         problemList.push(seatList.length + ' seats; a map has two to four');
@@ -248,7 +249,15 @@ function getSeatProblemList(context: MapCheckContext, ruleSet: RuleSet): Array<s
             );
         }
 
-        if (!hasIntactCastle) {
+        const ownsCastle = map.buildingList.some(
+            (building) => building.gamePlayerId === seat && building.buildingType === BuildingType.castle,
+        );
+
+        if (seatWithoutCastleList.includes(seat)) {
+            if (ownsCastle) {
+                problemList.push(getOwnerCode(seat) + ' owns a castle, but starts without one');
+            }
+        } else if (!hasIntactCastle) {
             problemList.push(getOwnerCode(seat) + ' owns no intact castle');
         }
 

@@ -22,6 +22,8 @@ export type RuleSet = {
     commanderTypeExceptionMap: Readonly<Record<string, Partial<Record<PlayerId, UnitType>>>>;
     /** Seats that start without a commander, by map id. */
     seatWithoutCommanderMap: Readonly<Record<string, ReadonlyArray<PlayerId>>>;
+    /** Seats that start without a castle, found through their heroes alone, by map id. */
+    seatWithoutCastleMap: Readonly<Record<string, ReadonlyArray<PlayerId>>>;
     /** A seat's first hero in the unit list is its commander, so that its picture is the commander. */
     isCommanderFirstHero: boolean;
     /** Seats whose first hero is a crystal all the same, by map id. */
@@ -43,6 +45,7 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         titleKeyExceptionMap: { 'map-skirmish-00010': 'MAP_NAME__WATER_WAYS' },
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: {},
+        seatWithoutCastleMap: {},
         isCommanderFirstHero: false,
         crystalFirstMap: {},
     },
@@ -56,6 +59,7 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         titleKeyExceptionMap: {},
         commanderTypeExceptionMap: { 'map-skirmish-00184': { [PlayerId.player3]: UnitType.morkhal } },
         seatWithoutCommanderMap: {},
+        seatWithoutCastleMap: {},
         isCommanderFirstHero: true,
         crystalFirstMap: { 'map-skirmish-00138': [PlayerId.player2] },
     },
@@ -64,11 +68,15 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         firstNumber: 186,
         lastNumber: 234,
         getCastleTile: onRoad,
-        sizeLimit: { width: { min: 10, max: 25 }, height: { min: 10, max: 25 } },
+        sizeLimit: { width: { min: 11, max: 25 }, height: { min: 10, max: 25 } },
         isBuildingListByColumn: false,
         titleKeyExceptionMap: { 'map-skirmish-00226': 'MAP_NAME__WATER_WAYS_2' },
         commanderTypeExceptionMap: {},
-        seatWithoutCommanderMap: { 'map-skirmish-00198': [PlayerId.player3] },
+        seatWithoutCommanderMap: {
+            'map-skirmish-00198': [PlayerId.player3],
+            'map-skirmish-00214': [PlayerId.player1],
+        },
+        seatWithoutCastleMap: { 'map-skirmish-00214': [PlayerId.player2] },
         isCommanderFirstHero: false,
         crystalFirstMap: {},
     },
@@ -83,6 +91,7 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         titleKeyExceptionMap: {},
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: {},
+        seatWithoutCastleMap: {},
         isCommanderFirstHero: false,
         crystalFirstMap: {},
     },
