@@ -177,6 +177,46 @@ describe('the map checker', () => {
         ]);
     });
 
+    it('mirrors on a stated row, leaving out the cells whose images fall off the board', () => {
+        // rows 0 and 2 mirror on row 1; row 3, with player2's soldier, has no image
+        const mapText = `
+mapId: map-skirmish-00001
+mapName: Ford
+
+landscape:
+rd t0 f0
+w0 w1 w0
+rd t0 f1
+hl hl st
+
+buildingList:
+castle p1 0 0
+castle p2 0 2
+
+unitList:
+brannoc p1 0 0
+essmerel p2 0 2
+soldier p2 2 3
+`;
+        const factText = [
+            'title "Ford"',
+            'size 3x4',
+            'seats p1 p2',
+            'symmetry mirror-tb row 1 terrain buildings units seats p1>p2 p2>p1',
+            'symmetry mirror-tb row 1 tiles',
+            'symmetry mirror-tb terrain',
+            'symmetry mirror-lr row 1 terrain',
+        ].join('\n');
+
+        expect(
+            checkMap(mapText, factText).findingList.map(({ where, found }) => where + ': ' + found),
+        ).toEqual([
+            'facts line 7: a mirror line is "row N" after mirror-tb or "col N" after mirror-lr',
+            'facts line 5: tiles: 2 cells differ from their images, (2,0)~(2,2) (2,2)~(2,0)',
+            'facts line 6: terrain: 12 cells differ from their images, (0,0)~(0,3) (1,0)~(1,3) (2,0)~(2,3) (0,1)~(0,2) (1,1)~(1,2) (2,1)~(2,2)',
+        ]);
+    });
+
     it.each([
         ['colour (1,1) = water', 'unknown fact "colour"'],
         ['tiles (1,1) = lava', 'expected a terrain word'],

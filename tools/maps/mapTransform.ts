@@ -55,6 +55,14 @@ export function getTransform(name: TransformName, size: MapSize): Transform | nu
     }
 }
 
+/** A mirror on a given row (mirror-tb) or column (mirror-lr) instead of the board's middle; cells near the
+ * far edge then have their images off the board. */
+export function getMirrorOnLine(name: 'mirror-lr' | 'mirror-tb', line: number): Transform {
+    return name === 'mirror-lr'
+        ? { name, apply: ({ x, y }) => ({ x: 2 * line - x, y }), isTurningBridges: false }
+        : { name, apply: ({ x, y }) => ({ x, y: 2 * line - y }), isTurningBridges: false };
+}
+
 export function isTransformName(word: string): word is TransformName {
     return (transformNameList as ReadonlyArray<string>).includes(word);
 }

@@ -5,10 +5,17 @@ import type { Point } from '../../src/engine/board/point';
 import type { BuildingData, UnitData } from '../../src/engine/catalog/unitData';
 import { type LandscapeType, PlayerId } from '../../src/engine/enums';
 import { ownerCodeMap } from '../../src/engine/map/mapTextCode';
-import { FactSyntaxError, formatCell, isTaken, readCellSelector } from './cellSelector';
+import { FactSyntaxError, formatCell, isInside, isTaken, readCellSelector } from './cellSelector';
 import type { FactReader } from './factParser';
 import type { MapCheckContext } from './mapCheckContext';
-import { getTransform, isSquareTransform, isTransformName, type Transform } from './mapTransform';
+import {
+    getMirrorOnLine,
+    getTransform,
+    isSquareTransform,
+    isTransformName,
+    type Transform,
+    type TransformName,
+} from './mapTransform';
 import { getTerrainFamily, getTurnedTile, readTerrainClass } from './terrainClass';
 import { getAllCellList } from './terrainFacts';
 
@@ -117,6 +124,26 @@ function readFamilyLayer(word: string): LayerCompare | null {
     };
 }
 
+/** "mirror-tb row 10", "mirror-lr col 5": the mirror's line, when it is not the board's middle. */
+function readMirrorLine(tokenList: Array<string>, transformName: TransformName): number | null {
+    const word = tokenList[0];
+
+    if (word !== 'row' && word !== 'col') {
+        return null;
+    }
+
+    tokenList.shift();
+
+    const line = Number(tokenList.shift());
+    const lineWord = transformName === 'mirror-tb' ? 'row' : transformName === 'mirror-lr' ? 'col' : null;
+
+    if (word !== lineWord || !Number.isInteger(line) || line < 0) {
+        throw new FactSyntaxError('a mirror line is "row N" after mirror-tb or "col N" after mirror-lr');
+    }
+
+    return line;
+}
+
 export function readSeatMap(tokenList: Array<string>): SeatMap {
     const seatMap: Record<string, PlayerId> = { [PlayerId.playerEmpty]: PlayerId.playerEmpty };
 
@@ -149,6 +176,7 @@ const makeSymmetryReader =
             );
         }
 
+        const mirrorLine = readMirrorLine(tokenList, transformName);
         const layerList: Array<{ word: string; compare: LayerCompare }> = [];
 
         while (tokenList.length > 0 && tokenList[0] !== 'seats' && tokenList[0] !== 'except') {
@@ -175,7 +203,10 @@ const makeSymmetryReader =
         const allowedCount = options.tolerance?.value ?? 0;
 
         return (context) => {
-            const transform = getTransform(transformName, context.size);
+            const transform =
+                mirrorLine === null
+                    ? getTransform(transformName, context.size)
+                    : getMirrorOnLine(transformName as 'mirror-lr' | 'mirror-tb', mirrorLine);
 
             if (!transform) {
                 return isSquareTransform(transformName) ? 'the map is not square' : 'no such transform';
@@ -191,7 +222,9 @@ const makeSymmetryReader =
                 const differList = getAllCellList(context).filter((cell: Point): boolean => {
                     const image = transform.apply(cell);
 
+                    // on a mirror off the middle, the cells beyond the far side have no image
                     return (
+                        isInside(image, context.size) &&
                         !isExcepted(cell) &&
                         !isExcepted(image) &&
                         !compare(context, cell, image, transform, seatMap)
