@@ -78,6 +78,7 @@ describe('the map checker', () => {
                         'path walk (0,0) (4,3) = 7',
                         'path land (0,0) (4,3) = 7',
                         'path road|terra|building (0,0) (4,3) = 7',
+                        'symmetry mirror-lr terrain within (1,1) (3,2)',
                         'enemy-pairs around = 0',
                         'first-hero p1 brannoc (0,0)',
                         'first-unit p2 essmerel (4,3)',
@@ -128,6 +129,7 @@ describe('the map checker', () => {
                         'asymmetry half-turn terrain except (0,3)',
                         'path land (0,0) (4,3) < 7',
                         'path road (0,0) (4,3) = 7',
+                        'symmetry mirror-lr terrain within (0,2) (4,3)',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -174,6 +176,11 @@ describe('the map checker', () => {
             { level: 'error', where: 'facts line 28', found: 'terrain: every cell equals its image' },
             { level: 'error', where: 'facts line 29', found: '7 steps' },
             { level: 'error', where: 'facts line 30', found: 'no way of road joins them' },
+            {
+                level: 'error',
+                where: 'facts line 31',
+                found: 'terrain: 2 cells differ from their images, (0,3)~(4,3) (4,3)~(0,3)',
+            },
         ]);
     });
 

@@ -1,11 +1,12 @@
-// "symmetry <transform> <layer>… [seats p1>p2 p2>p1] [except <cells>]": the board looks the same after
-// the mirror or turn, layer by layer, with the seats exchanged as stated. The excepted cells and their
-// images may differ.
+// "symmetry <transform> <layer>… [seats p1>p2 p2>p1] [within (x,y) (x,y)] [except <cells>]": the board
+// looks the same after the mirror or turn, layer by layer, with the seats exchanged as stated. With
+// "within", only that rectangle is looked at, mirrored or turned about its own middle. The excepted cells
+// and their images may differ.
 import type { Point } from '../../src/engine/board/point';
 import type { BuildingData, UnitData } from '../../src/engine/catalog/unitData';
 import { type LandscapeType, PlayerId } from '../../src/engine/enums';
 import { ownerCodeMap } from '../../src/engine/map/mapTextCode';
-import { FactSyntaxError, formatCell, isInside, isTaken, readCellSelector } from './cellSelector';
+import { FactSyntaxError, formatCell, isInside, isTaken, readCell, readCellSelector } from './cellSelector';
 import type { FactReader } from './factParser';
 import type { MapCheckContext } from './mapCheckContext';
 import {
@@ -13,6 +14,7 @@ import {
     getTransform,
     isSquareTransform,
     isTransformName,
+    type MapSize,
     type Transform,
     type TransformName,
 } from './mapTransform';
@@ -162,6 +164,59 @@ export function readSeatMap(tokenList: Array<string>): SeatMap {
     return seatMap;
 }
 
+type Area = { from: Point; to: Point };
+
+/** "within (x,y) (x,y)": the corners of a rectangle that is mirrored or turned about its own middle. */
+function readArea(tokenList: Array<string>): Area {
+    const cornerList = [tokenList.shift(), tokenList.shift()].map(readCell);
+
+    if (!cornerList[0] || !cornerList[1]) {
+        throw new FactSyntaxError('"within" takes the two corners of a rectangle, as "within (4,6) (11,10)"');
+    }
+
+    const [cornerA, cornerB] = cornerList as [Point, Point];
+
+    return {
+        from: { x: Math.min(cornerA.x, cornerB.x), y: Math.min(cornerA.y, cornerB.y) },
+        to: { x: Math.max(cornerA.x, cornerB.x), y: Math.max(cornerA.y, cornerB.y) },
+    };
+}
+
+function getAreaCellList(area: Area): Array<Point> {
+    const cellList: Array<Point> = [];
+
+    for (let y = area.from.y; y <= area.to.y; y += 1) {
+        for (let x = area.from.x; x <= area.to.x; x += 1) {
+            cellList.push({ x, y });
+        }
+    }
+
+    return cellList;
+}
+
+/** The transform of the whole map, or of the area about its own middle. */
+function getAreaTransform(name: TransformName, size: MapSize, area: Area | null): Transform | null {
+    if (!area) {
+        return getTransform(name, size);
+    }
+
+    const { from } = area;
+    const transform = getTransform(name, { width: area.to.x - from.x + 1, height: area.to.y - from.y + 1 });
+
+    if (!transform) {
+        return null;
+    }
+
+    return {
+        ...transform,
+        apply: (point) => {
+            const image = transform.apply({ x: point.x - from.x, y: point.y - from.y });
+
+            return { x: image.x + from.x, y: image.y + from.y };
+        },
+    };
+}
+
 /** "symmetry …" holds when every layer equals its image; "asymmetry …" when every layer differs somewhere. */
 const makeSymmetryReader =
     (isAsymmetry: boolean): FactReader =>
@@ -179,7 +234,12 @@ const makeSymmetryReader =
         const mirrorLine = readMirrorLine(tokenList, transformName);
         const layerList: Array<{ word: string; compare: LayerCompare }> = [];
 
-        while (tokenList.length > 0 && tokenList[0] !== 'seats' && tokenList[0] !== 'except') {
+        while (
+            tokenList.length > 0 &&
+            tokenList[0] !== 'seats' &&
+            tokenList[0] !== 'within' &&
+            tokenList[0] !== 'except'
+        ) {
             const word = tokenList.shift()!;
             const compare = layerCompareMap[word] ?? readFamilyLayer(word);
 
@@ -199,17 +259,24 @@ const makeSymmetryReader =
         }
 
         const seatMap = isTaken(tokenList, 'seats') ? readSeatMap(tokenList) : {};
+        const area = isTaken(tokenList, 'within') ? readArea(tokenList) : null;
         const exceptSelector = isTaken(tokenList, 'except') ? readCellSelector(tokenList) : null;
         const allowedCount = options.tolerance?.value ?? 0;
 
         return (context) => {
             const transform =
                 mirrorLine === null
-                    ? getTransform(transformName, context.size)
+                    ? getAreaTransform(transformName, context.size, area)
                     : getMirrorOnLine(transformName as 'mirror-lr' | 'mirror-tb', mirrorLine);
 
             if (!transform) {
-                return isSquareTransform(transformName) ? 'the map is not square' : 'no such transform';
+                return isSquareTransform(transformName)
+                    ? 'the ' + (area ? 'area' : 'map') + ' is not square'
+                    : 'no such transform';
+            }
+
+            if (area && !(isInside(area.from, context.size) && isInside(area.to, context.size))) {
+                return 'the area lies outside the map';
             }
 
             const exceptSet = new Set(
@@ -219,7 +286,8 @@ const makeSymmetryReader =
             const problemList: Array<string> = [];
 
             for (const { word, compare } of layerList) {
-                const differList = getAllCellList(context).filter((cell: Point): boolean => {
+                const cellList = area ? getAreaCellList(area) : getAllCellList(context);
+                const differList = cellList.filter((cell: Point): boolean => {
                     const image = transform.apply(cell);
 
                     // on a mirror off the middle, the cells beyond the far side have no image
