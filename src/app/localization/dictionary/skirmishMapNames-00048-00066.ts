@@ -17,6 +17,11 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__ATLANTIS: 'Atlantis',
         MAP_NAME__BUTTERFLY: 'Butterfly',
         MAP_NAME__NO_RELEASE: 'No release',
+        MAP_NAME__FOUR_RIVERS: 'Four rivers',
+        MAP_NAME__QUICK_END: 'Quick end',
+        MAP_NAME__THE_FOREVER_WAR: 'The forever war',
+        MAP_NAME__WATER_EXPLOSION: 'Water explosion',
+        MAP_NAME__WAR_OF_AGES: 'War of ages',
     },
     'ru-RU': {
         MAP_NAME__CLASSIC_1: 'Классика 1',
@@ -33,6 +38,11 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__ATLANTIS: 'Атлантида',
         MAP_NAME__BUTTERFLY: 'Бабочка',
         MAP_NAME__NO_RELEASE: 'Без выхода',
+        MAP_NAME__FOUR_RIVERS: 'Четыре реки',
+        MAP_NAME__QUICK_END: 'Быстрый конец',
+        MAP_NAME__THE_FOREVER_WAR: 'Вечная война',
+        MAP_NAME__WATER_EXPLOSION: 'Водный взрыв',
+        MAP_NAME__WAR_OF_AGES: 'Война веков',
     },
     'sv-SE': {
         MAP_NAME__CLASSIC_1: 'Klassisk 1',
@@ -49,6 +59,11 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__ATLANTIS: 'Atlantis',
         MAP_NAME__BUTTERFLY: 'Fjärilen',
         MAP_NAME__NO_RELEASE: 'Ingen utväg',
+        MAP_NAME__FOUR_RIVERS: 'Fyra floder',
+        MAP_NAME__QUICK_END: 'Snabbt slut',
+        MAP_NAME__THE_FOREVER_WAR: 'Det eviga kriget',
+        MAP_NAME__WATER_EXPLOSION: 'Vattenexplosion',
+        MAP_NAME__WAR_OF_AGES: 'Tidsåldrarnas krig',
     },
 };
 
