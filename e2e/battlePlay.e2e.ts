@@ -174,7 +174,7 @@ describe('attacking a unit', () => {
             afterKill,
         );
 
-        expect(killResult.defender.health).toBeLessThanOrEqual(0);
+        expect(Math.ceil(killResult.defender.health)).toBeLessThan(0);
         expect(counterResult.hasStrikeBack).toBe(true);
         await startScreenRecorder(page);
 
@@ -216,6 +216,8 @@ describe('attacking a unit', () => {
         expect(animationList).toContain('5|--map-fade,marginTop|level up');
         expect(textList).toEqual(
             expect.arrayContaining([
+                // the killed archer's own label shows the depth of the blow until it is taken off the map
+                String(Math.ceil(killResult.defender.health)),
                 String(Math.round(killResult.defender.health - 10)),
                 String(Math.round(counterResult.defender.health - 100)),
                 String(Math.round(counterResult.aggressor.health - 100)),

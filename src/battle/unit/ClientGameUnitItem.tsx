@@ -61,8 +61,7 @@ export const ClientGameUnitItem = memo(function ClientGameUnitItem(
         isMapEditor || canUnitAct(shownUnit, gameState)
             ? getUnitSpriteFrameList(shownUnit, playerList)
             : unitImageMap[shownUnit.unitType][PlayerColor.gray];
-    // a unit about to die shows 0, not the depth of the blow
-    const shownHealth = Math.max(0, Math.ceil(shownUnit.health));
+    const shownHealth = Math.ceil(shownUnit.health);
     const level = getLevelData(shownUnit.damageGiven).level;
     const place = getCellPlace(shownUnit);
 
