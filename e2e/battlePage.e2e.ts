@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { getMapPointList, isAnimatedWater } from '../src/engine/board/mapQuery';
 import type { GameState } from '../src/engine/gameState';
@@ -289,6 +290,19 @@ describe('the battlefield viewport', () => {
     });
 });
 
+/** The spaces, in px, between neighbours in the rows of the side panels: icons, values and marks. */
+function readPanelGapList(page: Page): Promise<Array<number>> {
+    return page.locator('img[alt="heart"], img[alt="level"]').evaluateAll((iconList: Array<Element>) =>
+        iconList.flatMap((icon) => {
+            const boxList = [...(icon.parentElement?.children ?? [])].map((item) =>
+                item.getBoundingClientRect(),
+            );
+
+            return boxList.slice(1).map((box, index) => Math.round(box.left - boxList[index].right));
+        }),
+    );
+}
+
 describe('the info panels', () => {
     const { openPage } = useBrowser();
 
@@ -364,6 +378,8 @@ describe('the info panels', () => {
                       money: await getTextAfterIcon(page, 'money'),
                   },
         ).toEqual(building);
+        // every icon stands 4 px from its value and from the value before it
+        expect([...new Set(await readPanelGapList(page))]).toEqual(unit || building ? [4] : []);
         expect(await getDrawnTextList(page, 'g  ')).toEqual(['g  1250']);
         expect(await getDrawnTextList(page, 'u  ')).toEqual(['u  8/25']);
         await context.close();

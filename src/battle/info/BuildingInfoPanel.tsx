@@ -27,9 +27,9 @@ export function BuildingInfoPanel(): ReactNode {
             />
             <div className={style.panelRow}>
                 <img className={style.panelIcon} src={buildingInfoIconImageMap.heart} alt="heart" />
-                <SmallBitmapText className={style.panelValue} text={health} scale={2} />
+                <SmallBitmapText text={health} scale={2} />
                 <img className={style.panelIcon} src={buildingInfoIconImageMap.money} alt="money" />
-                <SmallBitmapText className={style.panelValue} text={money} scale={2} />
+                <SmallBitmapText text={money} scale={2} />
             </div>
         </div>
     );

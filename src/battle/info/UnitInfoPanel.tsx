@@ -11,7 +11,7 @@ function PanelValue(props: { iconSrc: string; iconAlt: string; text: string }): 
     return (
         <>
             <img className={style.panelIcon} src={props.iconSrc} alt={props.iconAlt} />
-            <SmallBitmapText className={style.panelValue} text={props.text} scale={2} />
+            <SmallBitmapText text={props.text} scale={2} />
         </>
     );
 }
