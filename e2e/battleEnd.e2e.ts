@@ -1,7 +1,9 @@
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { BuildingData } from '../src/engine/catalog/unitData';
 import { PlayerId, PlayerType } from '../src/engine/enums';
 import type { GameState } from '../src/engine/gameState';
+import { getAutoSaveStorage } from './fixture/battleGame';
 import {
     getUserMapStorage,
     makeIslandGameState,
@@ -9,8 +11,8 @@ import {
     makeIslandPlayerList,
 } from './fixture/islandGame';
 import { readAudioRowMap } from './harness/audioState';
-import { endTurnAndWait, getDialog, getQuickSettingStorage } from './harness/battleControl';
-import { openBattlePage } from './harness/battlePage';
+import { endTurnAndWait, getDialog, getQuickSettingStorage, goToPathInPage } from './harness/battleControl';
+import { battlePagePath, openBattlePage } from './harness/battlePage';
 import { useBrowser } from './harness/browser';
 
 const islandMap = makeIslandMap('Last stand');
@@ -73,6 +75,29 @@ describe('the end of a skirmish', () => {
     });
 });
 
+/** An Android host that counts the advertisements asked of it, and a clock the test moves. */
+async function installAndroidHost(page: Page, context: BrowserContext): Promise<void> {
+    await page.clock.install();
+    await context.addInitScript(() => {
+        const host = { interstitialCount: 0 };
+
+        (window as unknown as { Android: unknown }).Android = {
+            displayInterstitial(): void {
+                host.interstitialCount += 1;
+            },
+        };
+        (window as unknown as { host: unknown }).host = host;
+    });
+}
+
+function readInterstitialCount(page: Page): Promise<number> {
+    return page.evaluate(
+        () => (window as unknown as { host: { interstitialCount: number } }).host.interstitialCount,
+    );
+}
+
+const elevenMinutes = 11 * 60 * 1000;
+
 describe('the interstitial advertisement', () => {
     const { openPage } = useBrowser();
 
@@ -83,38 +108,48 @@ describe('the interstitial advertisement', () => {
                 stepCount: 11,
             }),
             storage: { ...getUserMapStorage([islandMap]), ...getQuickSettingStorage() },
-            beforeGoto: async (slowPage, slowContext) => {
-                await slowPage.clock.install();
-                await slowContext.addInitScript(() => {
-                    const host = { interstitialCount: 0 };
-
-                    (window as unknown as { Android: unknown }).Android = {
-                        displayInterstitial(): void {
-                            host.interstitialCount += 1;
-                        },
-                    };
-                    (window as unknown as { host: unknown }).host = host;
-                });
-            },
+            beforeGoto: installAndroidHost,
         });
-        const readCount = () =>
-            page.evaluate(
-                () => (window as unknown as { host: { interstitialCount: number } }).host.interstitialCount,
-            );
-        const elevenMinutes = 11 * 60 * 1000;
 
         await endTurnAndWait(page, 12);
-        expect(await readCount()).toBe(0);
+        expect(await readInterstitialCount(page)).toBe(0);
 
         await page.clock.setSystemTime(Date.now() + elevenMinutes);
         await endTurnAndWait(page, 13);
-        expect(await readCount()).toBe(1);
+        expect(await readInterstitialCount(page)).toBe(1);
         await endTurnAndWait(page, 14);
-        expect(await readCount()).toBe(1);
+        expect(await readInterstitialCount(page)).toBe(1);
 
         await page.clock.setSystemTime(Date.now() + 2 * elevenMinutes);
         await endTurnAndWait(page, 15);
-        expect(await readCount()).toBe(2);
+        expect(await readInterstitialCount(page)).toBe(2);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('counts its first ten minutes from the program’s load, time spent in the menus included', async () => {
+        const { page, context, errorList } = await openPage({
+            storage: {
+                ...getUserMapStorage([islandMap]),
+                ...getAutoSaveStorage(
+                    makeIslandGameState(islandMap, {
+                        playerList: makeIslandPlayerList(PlayerType.human),
+                        stepCount: 11,
+                    }),
+                ),
+                ...getQuickSettingStorage(),
+            },
+            beforeGoto: installAndroidHost,
+        });
+
+        await page.locator('img[alt="logo"]').waitFor();
+        await page.clock.setSystemTime(Date.now() + elevenMinutes);
+        // into the battle as a link would go, which opens the newest automatic save
+        await goToPathInPage(page, battlePagePath);
+        await page.waitForSelector('img[alt="map"]');
+        await expect.poll(() => readInterstitialCount(page)).toBe(1);
+        await endTurnAndWait(page, 12);
+        expect(await readInterstitialCount(page)).toBe(1);
         expect(errorList).toEqual([]);
         await context.close();
     });

@@ -17,9 +17,12 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { notifyNativeAppLoaded } from './startup/androidBridge';
 import { printConsoleBanner } from './startup/consoleBanner';
+import { noteProgramStartTime } from './startup/programStartTime';
 import { registerServiceWorker } from './startup/serviceWorkerRegistration';
 
 const androidNoticeDelay = 500;
+
+noteProgramStartTime();
 
 printConsoleBanner(BUILD_DATE_H, import.meta.env.PROD);
 

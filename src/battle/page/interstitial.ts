@@ -1,3 +1,4 @@
+import { getProgramStartTime } from '../../app/startup/programStartTime';
 import { getPlayerById, isActivePlayerHumanAtThisScreen } from '../../engine/board/playerQuery';
 import type { GameState } from '../../engine/gameState';
 
@@ -41,5 +42,6 @@ export function createInterstitialClock(startTime: number): InterstitialClock {
     };
 }
 
-// one clock for the life of the program, whatever pages come and go
-export const interstitialClock: InterstitialClock = createInterstitialClock(Date.now());
+// one clock for the life of the program, whatever pages come and go; the first pause counts from the
+// program's load, not from the first opening of the battle page, whose code arrives later
+export const interstitialClock: InterstitialClock = createInterstitialClock(getProgramStartTime());
