@@ -26,7 +26,8 @@ export default defineConfig(({ command }) => ({
     },
     build: {
         target: 'es2022',
-        sourcemap: true,
+        // players get no source maps
+        sourcemap: false,
         assetsInlineLimit: 0,
         // one style sheet for the whole game
         cssCodeSplit: false,
