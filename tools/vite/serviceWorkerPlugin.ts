@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { hashedFilePathStart } from '../../src/app/serviceWorker/offlineCache.ts';
 
 export const serviceWorkerEntryName = 'sw';
 export const serviceWorkerFileName = 'sw.js';
@@ -23,19 +24,33 @@ function listPublicFiles(directory: string, prefix = '/'): Array<string> {
     );
 }
 
-/** Which built files the worker keeps: everything the page may fetch, but not maps or the worker. */
+function isShippedBundleFile(fileName: string): boolean {
+    return (
+        !fileName.endsWith('.map') &&
+        !fileName.startsWith('.vite/') &&
+        fileName !== serviceWorkerFileName &&
+        fileName !== 'index.html'
+    );
+}
+
+/** Which built files the worker keeps: everything the page may fetch, but not maps, build notes or the worker. */
 export function getKeptFileList(
     bundleFileNameList: Array<string>,
     publicFileList: Array<string>,
 ): Array<string> {
-    const fileList = [...bundleFileNameList.map((fileName) => '/' + fileName), ...publicFileList].filter(
-        (filePath) =>
-            !filePath.endsWith('.map') &&
-            filePath !== '/' + serviceWorkerFileName &&
-            filePath !== '/index.html',
-    );
+    const fileList = [
+        ...bundleFileNameList.filter(isShippedBundleFile).map((fileName) => '/' + fileName),
+        ...publicFileList,
+    ];
 
     return ['/', ...new Set(fileList)].sort();
+}
+
+/** The bundle's files that lie outside the folder whose file names carry their hash, which the worker trusts. */
+export function getUnhashedBundleFileList(bundleFileNameList: Array<string>): Array<string> {
+    return bundleFileNameList.filter(
+        (fileName) => isShippedBundleFile(fileName) && !('/' + fileName).startsWith(hashedFilePathStart),
+    );
 }
 
 /**
@@ -88,6 +103,15 @@ export function serviceWorkerPlugin(workerSourcePath: string): Plugin[] {
 
             if (worker.imports.length > 0 || worker.exports.length > 0) {
                 this.error('the service worker must be one plain script: ' + worker.imports.join(', '));
+            }
+
+            const unhashedFileList = getUnhashedBundleFileList(Object.keys(bundle));
+
+            if (unhashedFileList.length > 0) {
+                this.error(
+                    'the worker keeps these files for good, but their names carry no hash: ' +
+                        unhashedFileList.join(', '),
+                );
             }
 
             const keptFileList = getKeptFileList(Object.keys(bundle), listPublicFiles(publicDir));

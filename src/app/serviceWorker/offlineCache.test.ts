@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+    answerRequest,
     cacheName,
-    fetchRespondWith,
-    isHandledRequest,
+    dropEarlierBuildFileList,
+    getRequestRule,
     isUrlStartWithListContainPathname,
     keepBuildFileList,
     type OfflineCacheDependencies,
+    RequestRule,
     updateCache,
 } from './offlineCache';
 
@@ -33,11 +35,14 @@ function makeNetwork(fileMap: Record<string, [status: number, body: string]>): F
         },
         match: async (request: Request | string): Promise<Response | undefined> =>
             cacheMap.get(getKey(request))?.clone(),
+        keys: async (): Promise<Array<Request>> =>
+            [...cacheMap.keys()].map((key) => new Request(origin + key)),
+        delete: async (request: Request | string): Promise<boolean> => cacheMap.delete(getKey(request)),
     };
 
     const dependencies: OfflineCacheDependencies = {
         origin,
-        buildFileSet: new Set(['/assets/index-1a2b.js', '/pathSearch.wasm']),
+        buildFileSet: new Set(['/', '/assets/index-1a2b.js', '/build-asset/bg1.mp3', '/favicon.ico']),
         caches: {
             open: async (name: string) => {
                 expect(name).toBe(cacheName);
@@ -77,9 +82,20 @@ function makeRequest(path: string, init: RequestInit & { mode?: RequestMode } = 
     return mode ? (Object.defineProperty(request, 'mode', { value: mode }) as Request) : request;
 }
 
+/** Answers a request as the worker does and waits for what it keeps on the way. */
 async function answer(network: FakeNetwork, request: Request): Promise<string> {
-    await updateCache(request, network.dependencies);
-    const response = await fetchRespondWith(request, network.dependencies);
+    const rule = getRequestRule(request, network.dependencies);
+    const keptList: Array<Promise<unknown>> = [];
+
+    if (rule === null) {
+        throw new Error('not handled: ' + request.url);
+    }
+
+    const response = await answerRequest(rule, request, network.dependencies, (promise) =>
+        keptList.push(promise),
+    );
+
+    await Promise.all(keptList);
 
     return response.status + ' ' + (await response.text());
 }
@@ -96,27 +112,55 @@ describe('the offline worker', () => {
     });
 
     it.each([
-        ['the page', makeRequest('/'), true],
-        ['the manifest with a query', makeRequest('/manifest.json?v=2'), true],
-        ['a built file', makeRequest('/assets/index-1a2b.js'), true],
-        ['the wasm file', makeRequest('/pathSearch.wasm'), true],
-        ['a screen opened from the address bar', makeRequest('/play', { mode: 'navigate' }), true],
-        ['a POST to the page', makeRequest('/', { method: 'POST' }), false],
-        ['a screen fetched by a script', makeRequest('/play'), false],
-        ['a file of another build', makeRequest('/assets/index-9z9z.js'), false],
-        ['another site', new Request('https://elsewhere.test/static/a.png'), false],
-    ])('handles %s: %s', (_name, request, isHandled) => {
-        expect(isHandledRequest(request, makeNetwork({}).dependencies)).toBe(isHandled);
+        ['the page', makeRequest('/'), RequestRule.refreshed],
+        ['the manifest with a query', makeRequest('/manifest.json?v=2'), RequestRule.refreshed],
+        ['a static file', makeRequest('/static/icon/icon-192.png'), RequestRule.refreshed],
+        [
+            'a screen opened from the address bar',
+            makeRequest('/play', { mode: 'navigate' }),
+            RequestRule.screen,
+        ],
+        ['a built file', makeRequest('/assets/index-1a2b.js'), RequestRule.hashed],
+        ['a hashed file of another build', makeRequest('/assets/index-9z9z.js'), RequestRule.hashed],
+        ['a sound of the build', makeRequest('/build-asset/bg1.mp3'), RequestRule.built],
+        ['the favicon', makeRequest('/favicon.ico'), RequestRule.built],
+        ['a POST to the page', makeRequest('/', { method: 'POST' }), null],
+        ['a screen fetched by a script', makeRequest('/play'), null],
+        ['a file of no build', makeRequest('/build-asset/gone.mp3'), null],
+        ['another site', new Request('https://elsewhere.test/static/a.png'), null],
+    ])('answers %s by the rule %s', (_name, request, rule) => {
+        expect(getRequestRule(request, makeNetwork({}).dependencies)).toBe(rule);
     });
 
-    it('answers from the network while online, asking it twice, and from the kept copy offline', async () => {
-        const network = makeNetwork({ '/static/icon/icon-192.png': [200, 'icon'] });
+    it.each([
+        ['the page', '/'],
+        ['a static file', '/static/icon/icon-192.png'],
+        ['a hashed file', '/assets/index-1a2b.js'],
+        ['a sound', '/build-asset/bg1.mp3'],
+    ])('answers %s offline from what it kept online', async (_name, path) => {
+        const network = makeNetwork({ [path]: [200, 'kept'] });
 
-        expect(await answer(network, makeRequest('/static/icon/icon-192.png'))).toBe('200 icon');
-        expect(network.requestedList).toEqual(['/static/icon/icon-192.png', '/static/icon/icon-192.png']);
-
+        await answer(network, makeRequest(path));
         network.setOnline(false);
-        expect(await answer(network, makeRequest('/static/icon/icon-192.png'))).toBe('200 icon');
+        expect(await answer(network, makeRequest(path))).toBe('200 kept');
+    });
+
+    it.each([
+        // the page's own rule asks twice: once to answer, once to refresh the copy
+        ['the page', '/', ['/', '/', '/', '/']],
+        ['a static file', '/static/icon/icon-192.png', Array(4).fill('/static/icon/icon-192.png')],
+        // a hashed file never changes: asked once, then answered from the copy
+        ['a hashed file', '/assets/index-1a2b.js', ['/assets/index-1a2b.js']],
+        // a file without a hash may change: asked once each time, its answer kept
+        ['a sound', '/build-asset/bg1.mp3', ['/build-asset/bg1.mp3', '/build-asset/bg1.mp3']],
+    ])('asks the network this often for two requests of %s', async (_name, path, requestedList) => {
+        const network = makeNetwork({ [path]: [200, 'file'] });
+
+        expect([await answer(network, makeRequest(path)), await answer(network, makeRequest(path))]).toEqual([
+            '200 file',
+            '200 file',
+        ]);
+        expect(network.requestedList).toEqual(requestedList);
     });
 
     it('fails with "no-match" offline for a file never fetched', async () => {
@@ -157,14 +201,79 @@ describe('the offline worker', () => {
         expect([...network.cacheMap.keys()].sort()).toEqual(['/', '/assets/index-1a2b.js']);
     });
 
-    it('does not keep a slice of a sound', async () => {
-        const network = makeNetwork({ '/build-asset/click.mp3': [200, 'whole'] });
+    it('fetches no hashed file already kept when it keeps a new build, but the page and sounds anew', async () => {
+        const network = makeNetwork({
+            '/': [200, '<html>'],
+            '/assets/index-1a2b.js': [200, 'code'],
+            '/build-asset/bg1.mp3': [200, 'music'],
+        });
 
-        await updateCache(
-            makeRequest('/build-asset/click.mp3', { headers: { range: 'bytes=0-1' } }),
-            network.dependencies,
+        await keepBuildFileList(['/', '/assets/index-1a2b.js', '/build-asset/bg1.mp3'], network.dependencies);
+        await keepBuildFileList(['/', '/assets/index-1a2b.js', '/build-asset/bg1.mp3'], network.dependencies);
+
+        expect(network.requestedList.sort()).toEqual([
+            '/',
+            '/',
+            '/assets/index-1a2b.js',
+            '/build-asset/bg1.mp3',
+            '/build-asset/bg1.mp3',
+        ]);
+    });
+
+    it('drops the files of earlier builds when it takes over, and keeps the page, manifest and static files', async () => {
+        const network = makeNetwork(
+            Object.fromEntries(
+                [
+                    '/',
+                    '/manifest.json',
+                    '/static/icon/old-icon.png',
+                    '/assets/index-0old.js',
+                    '/assets/index-1a2b.js',
+                    '/build-asset/old.mp3',
+                    '/build-asset/bg1.mp3',
+                ].map((path) => [path, [200, path]]),
+            ),
         );
 
+        await keepBuildFileList(
+            [
+                '/',
+                '/manifest.json',
+                '/static/icon/old-icon.png',
+                '/assets/index-0old.js',
+                '/assets/index-1a2b.js',
+                '/build-asset/old.mp3',
+                '/build-asset/bg1.mp3',
+            ],
+            network.dependencies,
+        );
+        await dropEarlierBuildFileList(network.dependencies);
+
+        expect([...network.cacheMap.keys()].sort()).toEqual([
+            '/',
+            '/assets/index-1a2b.js',
+            '/build-asset/bg1.mp3',
+            '/manifest.json',
+            '/static/icon/old-icon.png',
+        ]);
+    });
+
+    it.each([
+        ['a sound', '/build-asset/bg1.mp3'],
+        ['a hashed file', '/assets/index-1a2b.js'],
+    ])('does not keep a slice of %s', async (_name, path) => {
+        const network = makeNetwork({ [path]: [200, 'whole'] });
+
+        await answer(network, makeRequest(path, { headers: { range: 'bytes=0-1' } }));
+        await updateCache(makeRequest(path, { headers: { range: 'bytes=0-1' } }), network.dependencies);
+
+        expect(network.cacheMap.size).toBe(0);
+    });
+
+    it('keeps no hashed file of another build that it fetched for a page', async () => {
+        const network = makeNetwork({ '/assets/index-9z9z.js': [200, 'other'] });
+
+        expect(await answer(network, makeRequest('/assets/index-9z9z.js'))).toBe('200 other');
         expect(network.cacheMap.size).toBe(0);
     });
 });

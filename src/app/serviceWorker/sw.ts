@@ -1,10 +1,10 @@
 // The offline worker, served from the site root. The build writes the list of its own files here.
 import {
-    fetchRespondWith,
-    isHandledRequest,
+    answerRequest,
+    dropEarlierBuildFileList,
+    getRequestRule,
     keepBuildFileList,
     type OfflineCacheDependencies,
-    updateCache,
 } from './offlineCache';
 
 type ExtendableEventLike = Event & { waitUntil: (promise: Promise<unknown>) => void };
@@ -32,16 +32,27 @@ const dependencies: OfflineCacheDependencies = {
 };
 
 function fetchCallBack(event: FetchEventLike): void {
-    if (!isHandledRequest(event.request, dependencies)) {
+    const rule = getRequestRule(event.request, dependencies);
+
+    if (rule === null) {
         return;
     }
 
-    event.waitUntil(updateCache(event.request, dependencies));
-    event.respondWith(fetchRespondWith(event.request, dependencies));
+    event.respondWith(
+        answerRequest(rule, event.request, dependencies, (promise: Promise<unknown>): void =>
+            event.waitUntil(promise),
+        ),
+    );
 }
 
 workerScope.addEventListener('install', (event: ExtendableEventLike): void => {
     event.waitUntil(keepBuildFileList(buildFileList, dependencies));
+});
+
+// The new build takes over in the browser's usual way, once no page runs the old one; only then may
+// the old build's files go.
+workerScope.addEventListener('activate', (event: ExtendableEventLike): void => {
+    event.waitUntil(dropEarlierBuildFileList(dependencies));
 });
 
 workerScope.addEventListener('fetch', fetchCallBack);
