@@ -1,19 +1,58 @@
-import MarkdownIt from 'markdown-it';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { logAndThrow } from '../../../engine/error';
 import { useThemeContext } from '../../theme/themeContext';
 import { joinClassNames } from '../joinClassNames';
 import style from './markdown.module.css';
 
-// Raw HTML in a text is shown as text, never as markup.
-const markdownRenderer = new MarkdownIt({ html: false, breaks: true, linkify: false });
+type RenderMarkdown = (mdInput: string) => string;
 
-export function renderMarkdown(mdInput: string): string {
-    return markdownRenderer.render(mdInput);
+let loadedRenderMarkdown: RenderMarkdown | null = null;
+let rendererLoad: Promise<RenderMarkdown> | null = null;
+
+/** Loads the renderer once; start-up asks for it after the first screen, so a text seldom waits. */
+export function loadMarkdownRenderer(): Promise<RenderMarkdown> {
+    rendererLoad ??= import('./markdownRenderer').then((module): RenderMarkdown => {
+        loadedRenderMarkdown = module.renderMarkdown;
+
+        return module.renderMarkdown;
+    });
+
+    return rendererLoad;
+}
+
+function useRenderMarkdown(): RenderMarkdown | null {
+    const [renderMarkdown, setRenderMarkdown] = useState<RenderMarkdown | null>(() => loadedRenderMarkdown);
+
+    useEffect((): (() => void) | undefined => {
+        if (renderMarkdown) {
+            return undefined;
+        }
+
+        let isMounted = true;
+
+        loadMarkdownRenderer()
+            .then((loaded: RenderMarkdown): void => {
+                if (isMounted) {
+                    setRenderMarkdown(() => loaded);
+                }
+            })
+            .catch(logAndThrow);
+
+        return (): void => {
+            isMounted = false;
+        };
+    }, [renderMarkdown]);
+
+    return renderMarkdown;
 }
 
 export function Markdown(props: { mdInput: string; className?: string }): ReactNode {
     const { mdFontSize } = useThemeContext();
-    const html = useMemo((): string => renderMarkdown(props.mdInput), [props.mdInput]);
+    const renderMarkdown = useRenderMarkdown();
+    const html = useMemo(
+        (): string => (renderMarkdown ? renderMarkdown(props.mdInput) : ''),
+        [renderMarkdown, props.mdInput],
+    );
 
     return (
         <div

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderMarkdown } from './Markdown';
+import { renderMarkdown } from './markdownRenderer';
 
 describe('markdown texts', () => {
     it('keep single line feeds as line breaks', () => {
