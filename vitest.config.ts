@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { localeDictionaryPlugin } from './tools/vite/localeDictionaryPlugin.ts';
 
 export default defineConfig({
+    plugins: [localeDictionaryPlugin('src/app/localization/dictionary')],
     define: {
         BUILD_DATE_H: JSON.stringify('2000-01-01T00:00:00.000Z'),
     },

@@ -118,6 +118,7 @@ describe('the settings form', () => {
             storage: { 'my-locale-name-v.1.0': 'sv-SE' },
         });
 
+        await page.locator('select[data-setting="language"]').waitFor();
         expect(await page.locator('select[data-setting="language"] option').allTextContents()).toEqual([
             'English',
             'Svenska',

@@ -11,3 +11,9 @@ interface ImportMetaEnv {
     /** The host names, joined by commas, on which the map editor exports and imports map files. */
     readonly VITE_DEV_HOST_NAME_LIST?: string;
 }
+
+/** One language's texts of every area, merged at build time (tools/vite/localeDictionaryPlugin.ts). */
+declare module 'virtual:locale-dictionary/*' {
+    const dictionary: Record<string, string>;
+    export default dictionary;
+}

@@ -1,5 +1,5 @@
 import { createIntl } from 'react-intl';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
     companiesTv1CompanyListAsync,
     companiesTv2CompanyListAsync,
@@ -7,10 +7,39 @@ import {
 import { LandscapeType, UnitType } from '../../engine/enums';
 import { mapFileErrorLangKey, mapFileNumberedErrorLangKeyList } from '../../engine/map/mapFile';
 import { MapResizeOperation } from '../../engine/map/mapResize';
-import { getAreaDictionaryMap, localeDictionaryMap } from './localeDictionary';
+import { type AreaDictionary, type LocaleDictionary, loadLocaleDictionary } from './localeDictionary';
 import { LocaleName } from './localeName';
 
 const localeNameList = Object.values(LocaleName);
+
+// the area files as they are written, every language side by side
+const areaDictionaryMap = import.meta.glob<AreaDictionary>(['./dictionary/*.ts', '!./dictionary/*.test.ts'], {
+    eager: true,
+    import: 'default',
+});
+
+// each language as the page loads it
+const localeDictionaryMap = {} as Record<LocaleName, LocaleDictionary>;
+
+beforeAll(async () => {
+    for (const localeName of localeNameList) {
+        localeDictionaryMap[localeName] = await loadLocaleDictionary(localeName);
+    }
+});
+
+// Texts that read the same in English and in Swedish. Any other Swedish text equal to its English one
+// was left untranslated.
+const sameInSwedishKeyList: Array<string> = [
+    'SETTINGS__AI_DIFFICULT__NORMAL',
+    'SETTINGS__NORMAL',
+    'UI__EMPTY_STRING',
+    'UI__INFO',
+    'UI__OK',
+    'UNIT__BRANNOC__NAME',
+    'UNIT__ESSMEREL__NAME',
+    'UNIT__GOLEM__NAME',
+    'UNIT__MORKHAL__NAME',
+];
 
 function getNumberedKeyList(prefix: string, count: number): Array<string> {
     return Array.from({ length: count }, (_value, index) => prefix + String(index + 1).padStart(2, '0'));
@@ -170,7 +199,7 @@ const missionKeyList: Array<string> = [
 ]);
 
 describe('the dictionaries', () => {
-    it.each(Object.entries(getAreaDictionaryMap()))(
+    it.each(Object.entries(areaDictionaryMap))(
         'area %s has the same keys in every language',
         (_path, area) => {
             const keyListByLocale = localeNameList.map((localeName) =>
@@ -187,7 +216,7 @@ describe('the dictionaries', () => {
         const ownerMap = new Map<string, string>();
         const repeatedList: Array<string> = [];
 
-        for (const [path, area] of Object.entries(getAreaDictionaryMap())) {
+        for (const [path, area] of Object.entries(areaDictionaryMap)) {
             for (const key of Object.keys(area[LocaleName.enUs])) {
                 if (ownerMap.has(key)) {
                     repeatedList.push(key + ' in ' + ownerMap.get(key) + ' and ' + path);
@@ -252,7 +281,7 @@ describe('the dictionaries', () => {
             return new Set(textList).size === textList.length ? [] : [key + ' is the same in two languages'];
         });
 
-        const strayKeyList = Object.entries(getAreaDictionaryMap())
+        const strayKeyList = Object.entries(areaDictionaryMap)
             .filter(([path]) => /campaign[12]Mission/.test(path))
             .flatMap(([, area]) => Object.keys(area[LocaleName.enUs]))
             .filter((key) => !missionKeyList.includes(key));
@@ -263,6 +292,31 @@ describe('the dictionaries', () => {
             strayKeyList: [],
         });
     });
+
+    it.each(localeNameList)('%s as loaded holds the texts of every area in that language', (localeName) => {
+        expect(localeDictionaryMap[localeName]).toEqual(
+            Object.assign({}, ...Object.values(areaDictionaryMap).map((area) => area[localeName])),
+        );
+    });
+
+    it.each([
+        [LocaleName.ruRu, ['UI__EMPTY_STRING'], /[а-яё]/i],
+        [LocaleName.svSe, sameInSwedishKeyList, /^[^а-яё]*$/i],
+    ])(
+        '%s leaves no text in English and writes each in its own letters',
+        (localeName, sameKeyList, letters) => {
+            const englishDictionary = localeDictionaryMap[LocaleName.enUs];
+            const dictionary = localeDictionaryMap[localeName];
+
+            expect(
+                Object.keys(dictionary).filter(
+                    (key) =>
+                        !sameKeyList.includes(key) &&
+                        (dictionary[key] === englishDictionary[key] || !letters.test(dictionary[key])),
+                ),
+            ).toEqual([]);
+        },
+    );
 
     it('name each language in its own words', () => {
         expect(

@@ -5,28 +5,43 @@ export type LocaleDictionary = Record<string, string>;
 /** The texts of one area of the game (menus, battle, units…) in every language. */
 export type AreaDictionary = Record<LocaleName, LocaleDictionary>;
 
-// Every file in ./dictionary adds its own area; a new screen brings its own file.
-const areaDictionaryMap = import.meta.glob<AreaDictionary>(['./dictionary/*.ts', '!./dictionary/*.test.ts'], {
-    eager: true,
-    import: 'default',
-});
+// Each language is a chunk of its own, merged from the area files in ./dictionary by the build
+// (tools/vite/localeDictionaryPlugin.ts); a new screen brings its own area file.
+const dictionaryImportMap: Record<LocaleName, () => Promise<{ default: LocaleDictionary }>> = {
+    [LocaleName.enUs]: () => import('virtual:locale-dictionary/en-US'),
+    [LocaleName.ruRu]: () => import('virtual:locale-dictionary/ru-RU'),
+    [LocaleName.svSe]: () => import('virtual:locale-dictionary/sv-SE'),
+};
 
-export function getAreaDictionaryMap(): Record<string, AreaDictionary> {
-    return areaDictionaryMap;
-}
+const dictionaryLoadMap = new Map<LocaleName, Promise<LocaleDictionary>>();
+const loadedDictionaryMap = new Map<LocaleName, LocaleDictionary>();
 
-function mergeAreaList(localeName: LocaleName): LocaleDictionary {
-    const dictionary: LocaleDictionary = {};
+/** Loads a language's texts once; a failed load may be tried again. */
+export function loadLocaleDictionary(localeName: LocaleName): Promise<LocaleDictionary> {
+    const knownLoad = dictionaryLoadMap.get(localeName);
 
-    for (const area of Object.values(areaDictionaryMap)) {
-        Object.assign(dictionary, area[localeName]);
+    if (knownLoad) {
+        return knownLoad;
     }
 
-    return dictionary;
+    const load = dictionaryImportMap[localeName]().then(
+        (module): LocaleDictionary => {
+            loadedDictionaryMap.set(localeName, module.default);
+
+            return module.default;
+        },
+        (error: unknown): never => {
+            dictionaryLoadMap.delete(localeName);
+            throw error;
+        },
+    );
+
+    dictionaryLoadMap.set(localeName, load);
+
+    return load;
 }
 
-export const localeDictionaryMap: Record<LocaleName, LocaleDictionary> = {
-    [LocaleName.enUs]: mergeAreaList(LocaleName.enUs),
-    [LocaleName.ruRu]: mergeAreaList(LocaleName.ruRu),
-    [LocaleName.svSe]: mergeAreaList(LocaleName.svSe),
-};
+/** A language's texts when they have arrived, else null. */
+export function getLoadedLocaleDictionary(localeName: LocaleName): LocaleDictionary | null {
+    return loadedDictionaryMap.get(localeName) ?? null;
+}

@@ -1,9 +1,11 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
 import { storyImageValueMap } from '../../battle/image/campaignImageMap';
 import { getEnumValue } from '../../engine/enumValue';
+import { logAndThrow } from '../../engine/error';
 import { readStoredText, reportUnreadableValue, writeStoredText } from '../../engine/storage/keyValueStore';
-import { localeDictionaryMap } from './localeDictionary';
+import { useMountEffect } from '../kit/useMountEffect';
+import { getLoadedLocaleDictionary, type LocaleDictionary, loadLocaleDictionary } from './localeDictionary';
 import { LocaleName, localeConfig } from './localeName';
 
 export type LocaleValueMap = Record<string, string | number | ReactNode>;
@@ -28,6 +30,29 @@ function getStartLocaleName(): LocaleName {
 
 const startLocaleName = getStartLocaleName();
 
+// asked for at once, while the rest of the program loads
+const startDictionaryLoad: Promise<LocaleDictionary> = loadLocaleDictionary(startLocaleName);
+
+// The browser's first look at a language's number and date data takes a while; it is done while the
+// texts are on their way, not in the way of the first screen.
+setTimeout((): void => {
+    Intl.NumberFormat.supportedLocalesOf(startLocaleName);
+    Intl.DateTimeFormat.supportedLocalesOf(startLocaleName);
+}, 0);
+
+/**
+ * Until the start language's texts have arrived. Start-up draws the first screen only then, so that
+ * no key flashes by in place of its text; texts that can not be loaded leave the keys on screen.
+ */
+export function whenStartDictionaryLoaded(): Promise<void> {
+    return startDictionaryLoad.then(
+        (): void => undefined,
+        (error: unknown): void => {
+            console.error('[Localization]: can not load the texts of ' + startLocaleName, error);
+        },
+    );
+}
+
 function saveLocaleName(data: { localeName: LocaleName }): void {
     writeStoredText(localeConfig.storageKey, data.localeName);
 }
@@ -48,7 +73,7 @@ const LocaleContext = createContext<LocaleContextValue>({
     localeName: startLocaleName,
     setLocaleName: (): void => undefined,
     getLocalizedString: (stringKey: string): string =>
-        localeDictionaryMap[startLocaleName][stringKey] ?? stringKey,
+        getLoadedLocaleDictionary(startLocaleName)?.[stringKey] ?? stringKey,
 });
 
 function LocaleContextBridge(props: {
@@ -72,23 +97,55 @@ function LocaleContextBridge(props: {
     return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 
-/** Keeps the current language; a language set here is stored for the next start. */
+type ShownLocale = { localeName: LocaleName; dictionary: LocaleDictionary };
+
+/**
+ * Keeps the current language; a language set here is stored for the next start and shown once its
+ * texts have arrived (until then the screens keep the language they have).
+ */
 export function LocalizationProvider(props: { children: ReactNode }): ReactNode {
-    const [localeName, setLocaleNameState] = useState<LocaleName>(startLocaleName);
-    const setLocaleName = useCallback((nextLocaleName: LocaleName): void => {
-        setLocaleNameState(nextLocaleName);
-        saveLocaleName({ localeName: nextLocaleName });
+    const [shownLocale, setShownLocale] = useState<ShownLocale>(
+        (): ShownLocale => ({
+            localeName: startLocaleName,
+            dictionary: getLoadedLocaleDictionary(startLocaleName) ?? {},
+        }),
+    );
+    // the last choice wins, whichever language's texts arrive first
+    const chosenLocaleNameRef = useRef<LocaleName>(startLocaleName);
+    const showLocale = useCallback((nextLocaleName: LocaleName): void => {
+        chosenLocaleNameRef.current = nextLocaleName;
+        loadLocaleDictionary(nextLocaleName)
+            .then((dictionary: LocaleDictionary): void => {
+                if (chosenLocaleNameRef.current === nextLocaleName) {
+                    setShownLocale({ localeName: nextLocaleName, dictionary });
+                }
+            })
+            .catch(logAndThrow);
     }, []);
+    const setLocaleName = useCallback(
+        (nextLocaleName: LocaleName): void => {
+            saveLocaleName({ localeName: nextLocaleName });
+            showLocale(nextLocaleName);
+        },
+        [showLocale],
+    );
+
+    // drawn before the start texts arrived (start-up waits for them; a bench may not)
+    useMountEffect((): void => {
+        if (!getLoadedLocaleDictionary(startLocaleName)) {
+            showLocale(startLocaleName);
+        }
+    });
 
     return (
         <IntlProvider
-            locale={localeName}
-            messages={localeDictionaryMap[localeName]}
+            locale={shownLocale.localeName}
+            messages={shownLocale.dictionary}
             // an empty text is a text, not a missing key
             fallbackOnEmptyString={false}
             onError={reportLocalizationError}
         >
-            <LocaleContextBridge localeName={localeName} setLocaleName={setLocaleName}>
+            <LocaleContextBridge localeName={shownLocale.localeName} setLocaleName={setLocaleName}>
                 {props.children}
             </LocaleContextBridge>
         </IntlProvider>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localeDictionaryMap } from '../../localization/localeDictionary';
+import { loadLocaleDictionary } from '../../localization/localeDictionary';
 import { LocaleName } from '../../localization/localeName';
 import { getInstructionMarkdown, instructionLangKeyList } from './instructionText';
 
@@ -17,8 +17,8 @@ describe('the instructions', () => {
         expect(entryList[19]).toBe('20 - 20!');
     });
 
-    it.each(Object.values(LocaleName))('in %s keep to single paragraphs', (localeName) => {
-        const dictionary = localeDictionaryMap[localeName];
+    it.each(Object.values(LocaleName))('in %s keep to single paragraphs', async (localeName) => {
+        const dictionary = await loadLocaleDictionary(localeName);
 
         expect(instructionLangKeyList.filter((key) => dictionary[key].includes('\n'))).toEqual([]);
     });

@@ -5,7 +5,7 @@ import { noop } from '../../../engine/error';
 import { getAudioElement } from '../../audio/audioElement';
 import { GameButton } from '../../kit/button/GameButton';
 import { joinClassNames } from '../../kit/joinClassNames';
-import { localeDictionaryMap } from '../../localization/localeDictionary';
+import metaDictionary from '../../localization/dictionary/meta';
 import { LocaleName, localeConfig } from '../../localization/localeName';
 import { Locale, useLocale } from '../../localization/localization';
 import { useSettingsContext } from '../../setting/settingsContext';
@@ -46,7 +46,7 @@ function LanguageLine(): ReactNode {
                 {localeChoiceList.map(
                     (choice: LocaleName): ReactNode => (
                         <option key={choice} value={choice}>
-                            {localeDictionaryMap[choice].META__LANGUAGE_NAME}
+                            {metaDictionary[choice].META__LANGUAGE_NAME}
                         </option>
                     ),
                 )}

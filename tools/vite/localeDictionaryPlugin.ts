@@ -1,0 +1,84 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { type Plugin, transformWithOxc } from 'vite';
+
+export const localeDictionaryModulePrefix = 'virtual:locale-dictionary/';
+
+const resolvedPrefix = '\0' + localeDictionaryModulePrefix;
+
+type AreaDictionary = Record<string, Record<string, string> | undefined>;
+
+/** The area files of the folder, in name order: the order in which their texts are merged. */
+export function listAreaFileList(dictionaryFolder: string): Array<string> {
+    return readdirSync(dictionaryFolder)
+        .filter((fileName) => fileName.endsWith('.ts') && !fileName.endsWith('.test.ts'))
+        .sort()
+        .map((fileName) => path.join(dictionaryFolder, fileName));
+}
+
+/** Runs one area file, which holds data only, and gives its default export. */
+export async function readAreaDictionary(filePath: string): Promise<AreaDictionary> {
+    const { code } = await transformWithOxc(readFileSync(filePath, 'utf8'), filePath, { lang: 'ts' });
+
+    if (/^\s*import\s/m.test(code)) {
+        throw new Error(filePath + ': a dictionary file may import types only');
+    }
+
+    const module = (await import('data:text/javascript;base64,' + Buffer.from(code).toString('base64'))) as {
+        default?: AreaDictionary;
+    };
+
+    if (!module.default) {
+        throw new Error(filePath + ': a dictionary file exports its texts by default');
+    }
+
+    return module.default;
+}
+
+/** One language's texts of every area, merged. */
+export async function getLocaleDictionary(
+    dictionaryFolder: string,
+    localeName: string,
+): Promise<Record<string, string>> {
+    const dictionary: Record<string, string> = {};
+
+    for (const filePath of listAreaFileList(dictionaryFolder)) {
+        const texts = (await readAreaDictionary(filePath))[localeName];
+
+        if (!texts) {
+            throw new Error(filePath + ': no texts in ' + localeName);
+        }
+
+        Object.assign(dictionary, texts);
+    }
+
+    return dictionary;
+}
+
+/**
+ * Each area file holds its texts in every language, side by side; the page needs one language only.
+ * "virtual:locale-dictionary/<language>" is that language's texts of every area, so that each
+ * language becomes a chunk of its own, loaded when it is chosen.
+ */
+export function localeDictionaryPlugin(dictionaryFolder: string): Plugin {
+    const folder = path.resolve(dictionaryFolder);
+
+    return {
+        name: 'orvandel-locale-dictionary',
+        resolveId: (id: string): string | null =>
+            id.startsWith(localeDictionaryModulePrefix) ? '\0' + id : null,
+        async load(id: string): Promise<string | null> {
+            if (!id.startsWith(resolvedPrefix)) {
+                return null;
+            }
+
+            for (const filePath of listAreaFileList(folder)) {
+                this.addWatchFile(filePath);
+            }
+
+            const dictionary = await getLocaleDictionary(folder, id.slice(resolvedPrefix.length));
+
+            return 'export default ' + JSON.stringify(dictionary) + ';\n';
+        },
+    };
+}
