@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { localeDictionaryPlugin } from './tools/vite/localeDictionaryPlugin.ts';
 import { serviceWorkerPlugin } from './tools/vite/serviceWorkerPlugin.ts';
 
 // Short, unique class names in the built style sheet.
@@ -15,7 +16,11 @@ function getShortClassName(name: string, filename: string): string {
 }
 
 export default defineConfig(({ command }) => ({
-    plugins: [react(), serviceWorkerPlugin('src/app/serviceWorker/sw.ts')],
+    plugins: [
+        react(),
+        localeDictionaryPlugin('src/app/localization/dictionary'),
+        serviceWorkerPlugin('src/app/serviceWorker/sw.ts'),
+    ],
     define: {
         BUILD_DATE_H: JSON.stringify(new Date().toISOString()),
     },

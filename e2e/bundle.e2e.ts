@@ -1,6 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness/browser';
+
+// A menu link by its label alone: the label of its icon is the language key.
+function getMenuLink(page: Page, label: string) {
+    return page.getByRole('link').filter({ hasText: new RegExp('^' + label + '$') });
+}
 
 function readEntryChunk(): string {
     const html = readFileSync('dist/index.html', 'utf8');
@@ -33,6 +39,95 @@ describe('the start-up bundle', () => {
 
         // the menu theme streams for as long as it plays, so the network never falls idle
         await expect.poll(() => requestedList.some((url) => url.endsWith(mapChunkList[0]))).toBe(true);
+        await context.close();
+    });
+
+    it.each([
+        ['en-US', 'Play'],
+        ['ru-RU', 'Играть'],
+        ['sv-SE', 'Spela'],
+    ])(
+        'loads the texts of %s alone, and draws the first screen with them, never with keys',
+        async (localeName, playText) => {
+            const languageChunkList = readdirSync('dist/assets').filter((name) =>
+                /^(en-US|ru-RU|sv-SE)-.+\.js$/.test(name),
+            );
+            const requestedList: Array<string> = [];
+            const { page, context, errorList } = await openPage({
+                storage: { 'my-locale-name-v.1.0': localeName },
+                beforeGoto: async (loadingPage, loadingContext) => {
+                    loadingPage.on('request', (request) => requestedList.push(request.url()));
+                    // every text the page ever shows, as it comes
+                    await loadingContext.addInitScript(() => {
+                        const shownTextList: Array<string> = [];
+
+                        (window as unknown as { shownTextList: Array<string> }).shownTextList = shownTextList;
+                        new MutationObserver(() => shownTextList.push(document.body?.innerText ?? '')).observe(
+                            document,
+                            {
+                                childList: true,
+                                subtree: true,
+                                characterData: true,
+                            },
+                        );
+                    });
+                },
+            });
+
+            await getMenuLink(page, playText).waitFor();
+
+            const shownTextList = await page.evaluate(
+                () => (window as unknown as { shownTextList: Array<string> }).shownTextList,
+            );
+
+            expect(languageChunkList).toHaveLength(3);
+            expect(
+                languageChunkList.filter((name) =>
+                    requestedList.some((url) => url.endsWith('/assets/' + name)),
+                ),
+            ).toEqual(languageChunkList.filter((name) => name.startsWith(localeName)));
+            expect(shownTextList.filter((text) => /[A-Z0-9]+__[A-Z0-9_]+/.test(text))).toEqual([]);
+            expect(errorList).toEqual([]);
+            await context.close();
+        },
+    );
+
+    it('lets the first screen’s pictures come first, then asks for each music track once', async () => {
+        const eventList: Array<string> = [];
+        const trackPathList = [
+            'bg1',
+            'bg2',
+            'battle1',
+            'battle2',
+            'bgStory',
+            'victory',
+            'defeat',
+            'click',
+            'mainTheme',
+        ].map((name) => '/build-asset/' + name + '.mp3');
+        const { context } = await openPage({
+            beforeGoto: async (loadingPage) => {
+                loadingPage.on('request', (request) => {
+                    if (request.resourceType() === 'fetch') {
+                        eventList.push('fetch ' + new URL(request.url()).pathname);
+                    }
+                });
+                loadingPage.on('requestfinished', (request) => {
+                    if (request.resourceType() === 'image') {
+                        eventList.push('picture');
+                    }
+                });
+            },
+        });
+
+        await expect
+            .poll(() => eventList.filter((event) => event.endsWith('.mp3')).sort())
+            .toEqual(trackPathList.map((path) => 'fetch ' + path).sort());
+
+        const firstTrackIndex = eventList.findIndex((event) => event.endsWith('.mp3'));
+
+        // the logo and the five menu icons, each before the first track
+        expect(eventList.slice(0, firstTrackIndex).filter((event) => event === 'picture')).toHaveLength(6);
         await context.close();
     });
 });

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { readAudioRowMap, readPlayingList, recordPlayingRows, setPageHidden } from './harness/audioState';
+import {
+    readAudioRowMap,
+    readAudioRowMapWithoutGesture,
+    readPlayingList,
+    recordPlayingRows,
+    setPageHidden,
+} from './harness/audioState';
 import { useBrowser } from './harness/browser';
 
 const mainThemePath = '/build-asset/mainTheme.mp3';
@@ -21,10 +27,11 @@ describe('the music and sounds', () => {
 
     it('waits quietly for the first tap, then plays the menu theme on across the menu pages', async () => {
         const { page, context, errorList } = await openPage();
+        const readAmbientRowWithoutGesture = async () => (await readAudioRowMapWithoutGesture(page)).ambient;
 
-        await expect.poll(async () => (await readAmbientRow(page)).src).toBe(mainThemePath);
+        await expect.poll(async () => (await readAmbientRowWithoutGesture()).src).toBe(mainThemePath);
         await page.waitForTimeout(500);
-        expect(await readAmbientRow(page)).toMatchObject({ isPaused: true, currentTime: 0 });
+        expect(await readAmbientRowWithoutGesture()).toMatchObject({ isPaused: true, currentTime: 0 });
 
         await page.mouse.click(5, 5);
         await expect.poll(async () => (await readAmbientRow(page)).isPaused).toBe(false);

@@ -9,22 +9,44 @@ export type AudioRowState = {
     currentTime: number;
 };
 
+function readRowMapInPage(): Record<string, AudioRowState> {
+    return Object.fromEntries(
+        [...document.querySelectorAll<HTMLAudioElement>('audio[data-audio-row]')].map((element) => [
+            element.dataset.audioRow ?? '',
+            {
+                isPaused: element.paused,
+                isMuted: element.muted,
+                src: element.currentSrc.replace(location.origin, ''),
+                volume: element.volume,
+                currentTime: element.currentTime,
+            },
+        ]),
+    );
+}
+
 /** The four sound rows as the page holds them. */
 export function readAudioRowMap(page: Page): Promise<Record<string, AudioRowState>> {
-    return page.evaluate(() =>
-        Object.fromEntries(
-            [...document.querySelectorAll<HTMLAudioElement>('audio[data-audio-row]')].map((element) => [
-                element.dataset.audioRow ?? '',
-                {
-                    isPaused: element.paused,
-                    isMuted: element.muted,
-                    src: element.currentSrc.replace(location.origin, ''),
-                    volume: element.volume,
-                    currentTime: element.currentTime,
-                },
-            ]),
-        ),
-    );
+    return page.evaluate(readRowMapInPage);
+}
+
+/**
+ * The same, read the way a person looks at the page: Playwright's own look into a page counts as a
+ * tap, which lets sound start, so this one goes to the browser without it.
+ */
+export async function readAudioRowMapWithoutGesture(page: Page): Promise<Record<string, AudioRowState>> {
+    const session = await page.context().newCDPSession(page);
+
+    try {
+        const { result } = await session.send('Runtime.evaluate', {
+            expression: '(' + readRowMapInPage.toString() + ')()',
+            returnByValue: true,
+            userGesture: false,
+        });
+
+        return result.value as Record<string, AudioRowState>;
+    } finally {
+        await session.detach();
+    }
 }
 
 export type PlayingRecord = { row: string; src: string; isMuted: boolean; volume: number };

@@ -8,7 +8,8 @@ import { type ThemeName, ThemeProvider } from './theme/themeContext';
 
 let appRouter: ReturnType<typeof createBrowserRouter> | null = null;
 
-function getAppRouter(): ReturnType<typeof createBrowserRouter> {
+/** The one router; made as it is first asked for, when it starts loading the page it opens on. */
+export function getAppRouter(): ReturnType<typeof createBrowserRouter> {
     appRouter ??= createBrowserRouter(appRouteList);
 
     return appRouter;

@@ -1,8 +1,9 @@
 // Module evaluation starts the background work and reads the start values, in this order: the
 // WebAssembly path search (the script search answers until it has passed its self-test), the
 // markdown font size, the stored opponent difficulty of the default players, the map registry's
-// background loads, the settings, the four audio rows and the sound files, the language, and last
-// the first-run date of the rate-the-app schedule.
+// background loads, the settings, the four audio rows and the sound files (fetched once the first
+// screen is drawn), the language (whose texts are fetched at once), and last the first-run date of
+// the rate-the-app schedule.
 import '../engine/pathSearch/wasmPathSearchBrowser';
 import './theme/themeContext';
 import '../engine/gameState';
@@ -14,9 +15,13 @@ import './localization/localization';
 import './rateApp/rateAppFirstRun';
 import './style/global.css';
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import { logAndThrow } from '../engine/error';
+import { App, getAppRouter } from './App';
+import { loadMarkdownRenderer } from './kit/markdown/Markdown';
+import { whenStartDictionaryLoaded } from './localization/localization';
 import { notifyNativeAppLoaded } from './startup/androidBridge';
 import { printConsoleBanner } from './startup/consoleBanner';
+import { whenFirstScreenDrawn } from './startup/firstScreen';
 import { noteProgramStartTime } from './startup/programStartTime';
 import { registerServiceWorker } from './startup/serviceWorkerRegistration';
 
@@ -32,8 +37,21 @@ if (!appWrapper) {
     throw new Error('[main]: Can not find appWrapper');
 }
 
-createRoot(appWrapper).render(<App defaultThemeName={null} />);
+function startApp(appWrapper: Element): void {
+    createRoot(appWrapper).render(<App defaultThemeName={null} />);
 
-setTimeout(notifyNativeAppLoaded, androidNoticeDelay);
+    setTimeout(notifyNativeAppLoaded, androidNoticeDelay);
 
-registerServiceWorker();
+    registerServiceWorker();
+
+    // texts are rendered later, on other screens; their renderer comes once the first screen is drawn
+    whenFirstScreenDrawn().then(loadMarkdownRenderer).catch(logAndThrow);
+}
+
+// the first page's code loads while the texts do
+getAppRouter();
+
+// the first screen is drawn in its language, never with keys in place of texts
+whenStartDictionaryLoaded()
+    .then((): void => startApp(appWrapper))
+    .catch(logAndThrow);

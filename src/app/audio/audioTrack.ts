@@ -1,5 +1,6 @@
 import { makeEnumRecord } from '../../engine/enumValue';
 import { runDetached } from '../../engine/error';
+import { whenFirstScreenDrawn } from '../startup/firstScreen';
 
 export enum AudioTrackName {
     bg1 = 'bg1',
@@ -20,32 +21,44 @@ function getAudioTrackPath(trackName: AudioTrackName): string {
 
 /**
  * Fetches the file once and drops the body, so that the browser has it at hand when a row plays it,
- * and keeps an element holding it; its source address is what the rows play.
+ * and keeps an element holding it. Both wait until the first screen is drawn: the music is 1.6 MB,
+ * and the first screen's pictures come first.
  */
 export function createPreloadedAudio(path: string): HTMLAudioElement {
-    runDetached(
-        fetch(path).then((response: Response): Promise<ArrayBuffer> => {
-            if (!response.ok) {
-                throw new Error('[Audio]: can not load ' + path + ': ' + response.status);
-            }
-
-            return response.arrayBuffer();
-        }),
-    );
-
     const element = new Audio();
 
     element.preload = 'metadata';
-    element.src = path;
+    runDetached(
+        whenFirstScreenDrawn().then((): Promise<ArrayBuffer> => {
+            element.src = path;
+
+            return fetch(path, { priority: 'low' }).then((response: Response): Promise<ArrayBuffer> => {
+                if (!response.ok) {
+                    throw new Error('[Audio]: can not load ' + path + ': ' + response.status);
+                }
+
+                return response.arrayBuffer();
+            });
+        }),
+    );
 
     return element;
 }
+
+const trackElementList: Array<HTMLAudioElement> = [];
 
 function createAudioTrackMap(): Record<AudioTrackName, string> {
     return makeEnumRecord(AudioTrackName, (trackName: AudioTrackName): string => {
         const path = getAudioTrackPath(trackName);
 
-        return typeof document === 'undefined' ? path : createPreloadedAudio(path).src;
+        if (typeof document === 'undefined') {
+            return path;
+        }
+
+        trackElementList.push(createPreloadedAudio(path));
+
+        // the address the element will hold, as the rows compare it
+        return new URL(path, document.baseURI).href;
     });
 }
 

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { RouteErrorElement } from '../error/RouteErrorElement';
 import { PageFrame } from '../kit/page/PageFrame';
+import { HomePage } from '../page/home/HomePage';
 import { NotFoundPage } from '../page/notFound/NotFoundPage';
 import { appRoute } from './appRoute';
 
@@ -11,7 +12,7 @@ function EmptyPage(): ReactNode {
     return <PageFrame />;
 }
 
-// Pages load as their own chunks: start-up fetches only the page it opens on.
+// Other pages load as their own chunks: start-up fetches only the one it opens on.
 function makeRoute(path: string, loadPage: PageModuleLoader, children?: Array<RouteObject>): RouteObject {
     return {
         path,
@@ -23,7 +24,8 @@ function makeRoute(path: string, loadPage: PageModuleLoader, children?: Array<Ro
 }
 
 export const appRouteList: Array<RouteObject> = [
-    makeRoute(appRoute.root.path, async () => (await import('../page/home/HomePage')).HomePage),
+    // the first screen of most visits comes with the program, a round trip sooner
+    { path: appRoute.root.path, Component: HomePage, errorElement: <RouteErrorElement /> },
     makeRoute(appRoute.play.path, async () => (await import('../page/play/PlayPage')).PlayPage),
     makeRoute(
         appRoute.skirmish.path,
