@@ -86,6 +86,50 @@ describe('the battlefield', () => {
         await context.close();
     });
 
+    it('steps units, water and smoke by the map’s clock, with nothing to work out between the steps', async () => {
+        const { page, context, errorList } = await openBattlePage(openPage, {
+            gameState: largeField,
+            zoom: 1,
+        });
+        const seenSet = new Set<string>();
+        // the translations of a soldier's strip of frames and of each smoke window, as drawn now
+        const readSteps = () =>
+            page.evaluate(() => [
+                ...[...document.querySelectorAll('img[alt="soldier"]')].map(
+                    (frame) => 'soldier ' + (frame.parentElement?.style.transform ?? ''),
+                ),
+                ...[...document.querySelectorAll('img[alt="smoke"]')].map(
+                    (picture) => 'smoke ' + (picture.parentElement?.style.transform ?? ''),
+                ),
+            ]);
+
+        await expect
+            .poll(async () => {
+                for (const step of await readSteps()) {
+                    seenSet.add(step);
+                }
+
+                return [...seenSet].sort();
+            })
+            .toEqual([
+                'smoke translateY(-11px)',
+                'smoke translateY(-14px)',
+                'smoke translateY(-4px)',
+                'smoke translateY(-7px)',
+                'smoke translateY(0px)',
+                'soldier translateY(-24px)',
+                'soldier translateY(0px)',
+            ]);
+        // no keyframe animation runs on an idle map: it would be worked out at every display frame
+        expect(
+            await page.evaluate(() =>
+                document.getAnimations().filter((animation) => animation.playState === 'running'),
+            ),
+        ).toEqual([]);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
     it('draws the mini map', async () => {
         const { page, context, errorList } = await openBattlePage(openPage, {
             gameState: makeMiniMapGameState(),
@@ -195,31 +239,41 @@ describe('the battlefield viewport', () => {
         await context.close();
     });
 
-    it('draws hard pixels at a zoom between whole numbers, the animated water included', async () => {
-        const { page, context } = await openBattlePage(openPage, { gameState: largeField });
-        const grassColourSet = getPictureColourSet('src/asset/image/landscape/terra0.png');
-        const deepWaterColourSet = new Set([
-            ...getPictureColourSet('src/asset/image/landscape/water1.png'),
-            ...getPictureColourSet('src/asset/image/landscape/water2.png'),
-        ]);
+    it.each([
+        [1.25, 3],
+        [2.25, -1],
+        [3.5, -6],
+    ])(
+        'draws hard pixels at zoom %d, between whole numbers, the stepping water included',
+        async (zoom, wheelStepCount) => {
+            const { page, context } = await openBattlePage(openPage, { gameState: largeField });
+            const grassColourSet = getPictureColourSet('src/asset/image/landscape/terra0.png');
+            const deepWaterColourSet = new Set([
+                ...getPictureColourSet('src/asset/image/landscape/water1.png'),
+                ...getPictureColourSet('src/asset/image/landscape/water2.png'),
+            ]);
 
-        await page.mouse.move(240, 400);
-        await page.mouse.wheel(0, -100);
-        expect(await getViewTransform(page)).toEqual({ x: 0, y: 0, zoom: 2.25 });
-        await page.waitForTimeout(300);
-        // a plain (14, 11) and deep water (12, 11) show only colours of their own pictures
-        expect(
-            [...(await getCellColourSet(page, mapWidth, 14, 11))].filter(
-                (colour) => !grassColourSet.has(colour),
-            ),
-        ).toEqual([]);
-        expect(
-            [...(await getCellColourSet(page, mapWidth, 12, 11))].filter(
-                (colour) => !deepWaterColourSet.has(colour),
-            ),
-        ).toEqual([]);
-        await context.close();
-    });
+            await page.mouse.move(240, 400);
+            for (let step = 0; step < Math.abs(wheelStepCount); step += 1) {
+                await page.mouse.wheel(0, Math.sign(wheelStepCount) * 100);
+            }
+            expect(await getViewTransform(page)).toEqual({ x: 0, y: 0, zoom });
+            await page.waitForTimeout(300);
+            await saveScreenshot(page, 'large-field-zoom-' + zoom);
+            // a plain (14, 11) and deep water (12, 11) show only colours of their own pictures
+            expect(
+                [...(await getCellColourSet(page, mapWidth, 14, 11))].filter(
+                    (colour) => !grassColourSet.has(colour),
+                ),
+            ).toEqual([]);
+            expect(
+                [...(await getCellColourSet(page, mapWidth, 12, 11))].filter(
+                    (colour) => !deepWaterColourSet.has(colour),
+                ),
+            ).toEqual([]);
+            await context.close();
+        },
+    );
 
     it('glides to player 1 hero when the battle page opens on a running game', async () => {
         const { page, context } = await openPage({

@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { joinClassNames } from '../../app/kit/joinClassNames';
 import style from './frameByFrameSprite.module.css';
 import { getStaticFrame } from './staticFrame';
+import { startSteppedLoop } from './steppedClock';
 
 export type FrameByFrameSpriteProps = {
     frameList: ReadonlyArray<string>;
@@ -19,10 +20,36 @@ export type FrameByFrameSpriteProps = {
     alt?: string;
 };
 
+/** Moves the column up by a whole frame at each step of the map's clock, from the first render on. */
+function useSteppedColumn(frameCount: number, duration: number, height: number, isAnimated: boolean) {
+    const columnRef = useRef<HTMLDivElement>(null);
+
+    useLayoutEffect((): (() => void) | undefined => {
+        const column = columnRef.current;
+
+        if (!isAnimated || !column || frameCount === 0) {
+            return undefined;
+        }
+
+        return startSteppedLoop({
+            startTime: performance.now(),
+            stepDuration: duration / frameCount,
+            stepCount: frameCount,
+            // a plain translation, not an animation: it needs no layout and no layer of its own
+            showStep: (step: number): void => {
+                column.style.transform = `translateY(${-step * height}px)`;
+            },
+        });
+    }, [frameCount, duration, height, isAnimated]);
+
+    return columnRef;
+}
+
 /** A window onto a column of frames that steps up one frame at a time, or shows one frame still. */
 export function FrameByFrameSprite(props: FrameByFrameSpriteProps): ReactNode {
     const { frameList, duration, width, height, isAnimated, staticFrameIndex, className, alt } = props;
     const windowStyle: CSSProperties = { ...props.style, width: width + 'px', height: height + 'px' };
+    const columnRef = useSteppedColumn(frameList.length, duration, height, isAnimated);
 
     if (!isAnimated) {
         return (
@@ -38,15 +65,9 @@ export function FrameByFrameSprite(props: FrameByFrameSpriteProps): ReactNode {
         );
     }
 
-    const columnStyle = {
-        '--frame-by-frame-duration': duration + 'ms',
-        '--frame-by-frame-step-count': String(frameList.length),
-        '--frame-by-frame-column-height': frameList.length * height + 'px',
-    } as CSSProperties;
-
     return (
         <div className={joinClassNames(style.window, className)} style={windowStyle}>
-            <div className={style.column} style={columnStyle}>
+            <div ref={columnRef} className={style.column}>
                 {frameList.map(
                     (src: string, index: number): ReactNode => (
                         <img

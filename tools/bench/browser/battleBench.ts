@@ -8,6 +8,7 @@ import {
     getLargeFieldUserMapStorage,
     makeCrowdedFieldGameState,
     makeLargeFieldGameState,
+    makeMiniMapGameState,
 } from '../../../e2e/fixture/battleGame';
 import { makeSmallBoard } from '../../../e2e/fixture/smallBoard';
 import type { GameState } from '../../../src/engine/gameState';
@@ -467,6 +468,53 @@ async function measureFightSeries(
     return { first: first!, tenth: tenth!, last };
 }
 
+/**
+ * The share of wall time the page's main thread spends on tasks while the battle page sits idle (units
+ * idling, water rippling, farms smoking; nobody touching anything), from Chromium's own count of task
+ * time, in windows of two seconds.
+ */
+async function measureIdleBusyShare(
+    browser: Browser,
+    baseUrl: string,
+    zoom: number,
+    gameState: GameState,
+): Promise<Array<number>> {
+    const page = await openBattlePage(browser, baseUrl, zoom, gameState);
+    const startMessage = page.getByRole('button', { name: 'To battle!' });
+
+    if (gameState.stepCount === 1) {
+        await startMessage.click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+
+    const session = await page.context().newCDPSession(page);
+    const readTaskSeconds = async (): Promise<{ task: number; wall: number }> => {
+        const { metrics } = await session.send('Performance.getMetrics');
+        const read = (name: string): number => metrics.find((metric) => metric.name === name)?.value ?? 0;
+
+        return { task: read('TaskDuration'), wall: read('Timestamp') };
+    };
+    const shareList: Array<number> = [];
+
+    await session.send('Performance.enable');
+    // the map has settled: the hero's glide and the spawn reveals are over
+    await page.waitForTimeout(1500);
+
+    for (let window = 0; window < 5; window += 1) {
+        const start = await readTaskSeconds();
+
+        await page.waitForTimeout(2000);
+
+        const end = await readTaskSeconds();
+
+        shareList.push((100 * (end.task - start.task)) / (end.wall - start.wall));
+    }
+
+    await page.context().close();
+
+    return shareList;
+}
+
 function printSample(sample: Sample): void {
     const median = getMedian(sample.valueList);
 
@@ -517,7 +565,26 @@ async function measureBattlePage(): Promise<void> {
         unit: 'ms',
         goal: '≤ 100 ms',
     });
+    printSample({
+        name: 'main thread busy while the page sits idle, zoom 2',
+        valueList: await measureIdleBusyShare(browser, baseUrl, 2, makeLargeFieldGameState()),
+        unit: '%',
+        goal: '≤ 10 %',
+    });
+    console.log('Battle page in Chromium (5 × 5 mini map, 480 × 800 view):');
+    printSample({
+        name: 'main thread busy while the page sits idle, zoom 4',
+        valueList: await measureIdleBusyShare(browser, baseUrl, 4, makeMiniMapGameState()),
+        unit: '%',
+        goal: '≤ 10 %',
+    });
     console.log('Battle page in Chromium (25 × 25 field, 100 units, 480 × 800 view):');
+    printSample({
+        name: 'main thread busy while the page sits idle, zoom 2',
+        valueList: await measureIdleBusyShare(browser, baseUrl, 2, makeCrowdedFieldGameState()),
+        unit: '%',
+        goal: '≤ 10 %',
+    });
     printSample({
         name: 'tap on a unit to its action buttons drawn',
         valueList: await measureTapToButtons(browser, baseUrl),
