@@ -1,5 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { PlayerType } from '../src/engine/enums';
+import { getAutoSaveStorage } from './fixture/battleGame';
+import {
+    getUserMapStorage,
+    makeIslandGameState,
+    makeIslandMap,
+    makeIslandPlayerList,
+} from './fixture/islandGame';
+import {
+    endTurnAndWait,
+    getDialog,
+    getEndTurnLabel,
+    getQuickSettingStorage,
+    goToPathInPage,
+    openGameMenu,
+    readEndTurnLabel,
+} from './harness/battleControl';
+import { battlePagePath } from './harness/battlePage';
 import { useBrowser } from './harness/browser';
 
 // A menu link by its label alone: the label of its icon is the language key.
@@ -153,4 +171,54 @@ describe('the menu pages', () => {
         expect(await paragraphList.count()).toBe(20);
         await context.close();
     });
+});
+
+describe('the pages a new game starts from', () => {
+    const { openPage } = useBrowser();
+    const islandMap = makeIslandMap('Reset field');
+
+    it.each([
+        ['the home page', '/'],
+        ['the play page', '/play'],
+        ['the set-up page', '/play/skirmish/setup-map/mini-map-2-vs-2'],
+    ])(
+        '%s ends the running game, so the battle opened again is the newest automatic save',
+        async (_name, path) => {
+            const { page, context, errorList } = await openPage({
+                path,
+                storage: {
+                    ...getUserMapStorage([islandMap]),
+                    ...getAutoSaveStorage(
+                        makeIslandGameState(islandMap, {
+                            playerList: makeIslandPlayerList(PlayerType.human),
+                            stepCount: 3,
+                        }),
+                    ),
+                    // the running game moves on past the save, and is never saved itself
+                    ...getQuickSettingStorage({
+                        isEndTurnConfirmationEnable: false,
+                        isAutoSaveEnable: false,
+                    }),
+                },
+            });
+
+            await expect.poll(() => readPathname(page)).toBe(path);
+            await goToPathInPage(page, battlePagePath);
+            await page.waitForSelector('img[alt="map"]');
+            await expect.poll(() => readEndTurnLabel(page)).toBe(getEndTurnLabel(3));
+            await endTurnAndWait(page, 4);
+
+            await openGameMenu(page);
+            await page.getByRole('button', { name: 'Leave battle' }).click();
+            await getDialog(page, 'Leave the battle?').getByRole('button', { name: 'Yes' }).click();
+            await expect.poll(() => readPathname(page)).toBe(path);
+            await page.locator('h2, img[alt="logo"]').first().waitFor();
+
+            await goToPathInPage(page, battlePagePath);
+            await page.waitForSelector('img[alt="map"]');
+            await expect.poll(() => readEndTurnLabel(page)).toBe(getEndTurnLabel(3));
+            expect(errorList).toEqual([]);
+            await context.close();
+        },
+    );
 });

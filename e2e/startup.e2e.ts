@@ -45,6 +45,85 @@ describe('start-up', () => {
         await context.close();
     });
 
+    it('does its load-time work in its order: path search, font size, opponent, settings, sound, language, first run', async () => {
+        const { page, context, errorList } = await openPage({
+            beforeGoto: async (_page, loadingContext) => {
+                await loadingContext.addInitScript(() => {
+                    const stepList: Array<string> = [];
+                    const note = (step: string): void => {
+                        if (!stepList.includes(step)) {
+                            stepList.push(step);
+                        }
+                    };
+                    const { getItem, setItem } = Storage.prototype;
+                    const { createElement } = Document.prototype;
+                    const { fetch } = window;
+                    const NativeAudio = window.Audio;
+
+                    (window as unknown as { stepList: Array<string> }).stepList = stepList;
+                    Storage.prototype.getItem = function (this: Storage, key: string) {
+                        note('read ' + key);
+                        return getItem.call(this, key);
+                    };
+                    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+                        note('write ' + key);
+                        setItem.call(this, key, value);
+                    };
+                    Document.prototype.createElement = function (this: Document, ...argumentList: [string]) {
+                        if (argumentList[0] === 'audio') {
+                            note('sound rows');
+                        }
+                        return createElement.apply(this, argumentList);
+                    } as typeof document.createElement;
+                    window.Audio = new Proxy(NativeAudio, {
+                        construct: (target, argumentList) => {
+                            note('tracks');
+                            return Reflect.construct(target, argumentList);
+                        },
+                    });
+                    window.fetch = (...argumentList: Parameters<typeof fetch>) => {
+                        if (String(argumentList[0]).endsWith('.wasm')) {
+                            note('path search');
+                        }
+                        return fetch(...argumentList);
+                    };
+                });
+            },
+        });
+
+        await page.locator('img[alt="logo"]').waitFor();
+
+        const stepList = await page.evaluate(
+            () => (window as unknown as { stepList: Array<string> }).stepList,
+        );
+
+        expect(
+            stepList.filter((step) =>
+                [
+                    'path search',
+                    'read md-font-size',
+                    'read bot-difficult-1.0',
+                    'read setting-v1.2.0',
+                    'sound rows',
+                    'tracks',
+                    'read my-locale-name-v.1.0',
+                    'write rate-app-saved-state-storage-key-v.1.0.0',
+                ].includes(step),
+            ),
+        ).toEqual([
+            'path search',
+            'read md-font-size',
+            'read bot-difficult-1.0',
+            'read setting-v1.2.0',
+            'sound rows',
+            'tracks',
+            'read my-locale-name-v.1.0',
+            'write rate-app-saved-state-storage-key-v.1.0.0',
+        ]);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
     it('starts normally in a browser without service workers', async () => {
         const { page, context, consoleLineList, errorList } = await openPage({
             beforeGoto: async (_page, context) => {
@@ -246,6 +325,40 @@ describe('the language', () => {
     });
 });
 
+const expectedManifest = {
+    name: 'Orvandel',
+    lang: 'en-US',
+    display: 'standalone',
+    display_override: ['standalone'],
+    short_name: 'Orvandel',
+    start_url: '/',
+    scope: '/',
+    background_color: '#262d4f',
+    theme_color: '#262d4f',
+    prefer_related_applications: true,
+    orientation: 'any',
+    categories: ['games'],
+    related_applications: [],
+    dir: 'ltr',
+    description:
+        '"Orvandel" is a thrilling strategy game that lets you control King Brannoc and his brother Essmerel as they fight to protect their kingdom from evil.',
+    screenshots: [
+        {
+            src: '/static/screenshots/screenshot.webp',
+            sizes: '720x1230',
+            type: 'image/webp',
+            platform: 'wide',
+        },
+    ],
+    shortcuts: [],
+    icons: [144, 192, 512, 1024, 2048].map((size) => ({
+        src: `/static/icon/icon-${size}.png`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose: 'any',
+    })),
+};
+
 describe('the page', () => {
     const { openPage } = useBrowser();
 
@@ -261,6 +374,7 @@ describe('the page', () => {
                     meta.getAttribute('content'),
             ),
             manifest: document.querySelector('link[rel="manifest"]')?.getAttribute('href'),
+            titleList: [...document.querySelectorAll('title')].map((title) => title.textContent),
             scriptCount: document.querySelectorAll('script[src]').length,
             styleSheetCount: document.querySelectorAll('link[rel="stylesheet"]').length,
             wrapperCount: document.querySelectorAll('.js-app-wrapper').length,
@@ -276,6 +390,8 @@ describe('the page', () => {
                 'X-UA-Compatible=ie=edge',
             ],
             manifest: '/manifest.json',
+            // the installed name comes from the manifest; the page sets no title
+            titleList: [''],
             scriptCount: 1,
             styleSheetCount: 1,
             wrapperCount: 1,
@@ -297,15 +413,8 @@ describe('the page', () => {
             [...addressList, '/favicon.ico'],
         );
 
-        expect(Object.keys(manifest).slice(0, 4)).toEqual(['name', 'lang', 'display', 'display_override']);
-        expect(manifest.name).toBe('Orvandel');
-        expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual([
-            '144x144',
-            '192x192',
-            '512x512',
-            '1024x1024',
-            '2048x2048',
-        ]);
+        // every field, in its order
+        expect(JSON.stringify(manifest, null, 1)).toBe(JSON.stringify(expectedManifest, null, 1));
         expect(statusList.every((status) => status === 200)).toBe(true);
         await context.close();
     });

@@ -53,6 +53,16 @@ describe('the easing table', () => {
         ['circular', 'in', 0.6, 0.2],
         ['bounce', 'out', 0.5, 0.765625],
         ['bounce', 'in', 0.5, 0.234375],
+        // back overshoots by 1.70158, and in-out by 1.70158 × 1.525
+        ['back', 'in', 0.5, -0.0876975],
+        ['back', 'out', 0.5, 1.0876975],
+        ['back', 'inOut', 0.25, -0.09968184375],
+        ['back', 'inOut', 0.75, 1.09968184375],
+        // elastic swings with amplitude 1 and period 0.4, in both halves of in-out too
+        ['elastic', 'in', 0.8, -0.25],
+        ['elastic', 'out', 0.2, 1.25],
+        ['elastic', 'inOut', 0.4, -0.125],
+        ['elastic', 'inOut', 0.6, 1.125],
     ] as const)('%s %s(%f) is %f', (family, form, t, value) => {
         expect(easingMap[family][form](t)).toBeCloseTo(value, 10);
     });
