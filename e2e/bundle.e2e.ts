@@ -62,14 +62,13 @@ describe('the start-up bundle', () => {
                         const shownTextList: Array<string> = [];
 
                         (window as unknown as { shownTextList: Array<string> }).shownTextList = shownTextList;
-                        new MutationObserver(() => shownTextList.push(document.body?.innerText ?? '')).observe(
-                            document,
-                            {
-                                childList: true,
-                                subtree: true,
-                                characterData: true,
-                            },
-                        );
+                        new MutationObserver(() =>
+                            shownTextList.push(document.body?.textContent ?? ''),
+                        ).observe(document, {
+                            childList: true,
+                            subtree: true,
+                            characterData: true,
+                        });
                     });
                 },
             });

@@ -10,12 +10,11 @@ type ManifestChunk = { file: string; imports?: Array<string>; dynamicImports?: A
 
 type Manifest = Record<string, ManifestChunk>;
 
-// What the home page loads before it is drawn: the entry, the start language (English, unless stored
-// otherwise), the page itself, and the map lists that start loading with the program.
+// What the home page loads before it is drawn: the entry (which holds the home page), the start
+// language (English, unless stored otherwise) and the map lists that start loading with the program.
 const firstScreenSourceList = [
     'index.html',
     'virtual:locale-dictionary/en-US',
-    'src/app/page/home/HomePage.tsx',
     'src/content/skirmish/skirmishMapList.ts',
     'src/content/campaigns/companyList.ts',
 ];
@@ -76,7 +75,7 @@ try {
 
     console.log('Script of the build, gzipped (zlib level 6):');
     console.log(
-        `  first screen (entry, start language, home page, map lists): ${getGzipKiB(outDir, firstScreenFileSet).toFixed(1)} KiB` +
+        `  first screen (entry with the home page, start language, map lists): ${getGzipKiB(outDir, firstScreenFileSet).toFixed(1)} KiB` +
             ` in ${firstScreenFileSet.size} files (aim ≤ ${firstScreenAim} KiB)`,
     );
     console.log(`  the entry chunk alone: ${getGzipKiB(outDir, entryFileSet).toFixed(1)} KiB`);
