@@ -245,7 +245,8 @@ export function getSelectedCell(page: Page): Promise<string> {
         const frame = document.querySelector('img[src*="selectMark0"]');
         let mark = frame?.parentElement ?? null;
 
-        while (mark && !mark.style.transform) {
+        // the mark's window stands on the cell; the strip inside it steps by a translation of its own
+        while (mark && !mark.style.transform.startsWith('translate(')) {
             mark = mark.parentElement;
         }
 
