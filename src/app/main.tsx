@@ -15,7 +15,7 @@ import './localization/localization';
 import './rateApp/rateAppFirstRun';
 import './style/global.css';
 import { createRoot } from 'react-dom/client';
-import { logAndThrow } from '../engine/error';
+import { runDetached } from '../engine/error';
 import { App, getAppRouter } from './App';
 import { loadMarkdownRenderer } from './kit/markdown/Markdown';
 import { whenStartDictionaryLoaded } from './localization/localization';
@@ -45,13 +45,11 @@ function startApp(appWrapper: Element): void {
     registerServiceWorker();
 
     // texts are rendered later, on other screens; their renderer comes once the first screen is drawn
-    whenFirstScreenDrawn().then(loadMarkdownRenderer).catch(logAndThrow);
+    runDetached(whenFirstScreenDrawn().then(loadMarkdownRenderer));
 }
 
 // the first page's code loads while the texts do
 getAppRouter();
 
 // the first screen is drawn in its language, never with keys in place of texts
-whenStartDictionaryLoaded()
-    .then((): void => startApp(appWrapper))
-    .catch(logAndThrow);
+runDetached(whenStartDictionaryLoaded().then((): void => startApp(appWrapper)));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { localeDictionaryMap } from '../../src/app/localization/localeDictionary';
+import { loadLocaleDictionary } from '../../src/app/localization/localeDictionary';
+import { LocaleName } from '../../src/app/localization/localeName';
 import { skirmishMapListAsync, skirmishMapTextList } from '../../src/content/skirmish/skirmishMapList';
 import { readMapFilePairList } from './builtInMapList';
 import { checkMap, formatFinding } from './checkMap';
@@ -33,9 +34,14 @@ describe('the built-in skirmish maps', () => {
         expect(staleList).toEqual([]);
     });
 
-    it('have a title text in each language (an empty text shows the plain title)', () => {
+    it('have a title text in each language (an empty text shows the plain title)', async () => {
+        const dictionaryList = await Promise.all(
+            Object.values(LocaleName).map(
+                async (localeName) => [localeName, await loadLocaleDictionary(localeName)] as const,
+            ),
+        );
         const missingList = skirmishMapListAsync.flatMap((map) =>
-            Object.entries(localeDictionaryMap)
+            dictionaryList
                 .filter(([, dictionary]) => dictionary[map.mapNameLangKey] === undefined)
                 .map(([localeName]) => map.mapId + ' ' + map.mapNameLangKey + ' in ' + localeName),
         );

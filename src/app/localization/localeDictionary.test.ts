@@ -27,19 +27,23 @@ beforeAll(async () => {
     }
 });
 
-// Texts that read the same in English and in Swedish. Any other Swedish text equal to its English one
-// was left untranslated.
-const sameInSwedishKeyList: Array<string> = [
-    'SETTINGS__AI_DIFFICULT__NORMAL',
-    'SETTINGS__NORMAL',
-    'UI__EMPTY_STRING',
-    'UI__INFO',
-    'UI__OK',
-    'UNIT__BRANNOC__NAME',
-    'UNIT__ESSMEREL__NAME',
-    'UNIT__GOLEM__NAME',
-    'UNIT__MORKHAL__NAME',
+// Words that read the same in English and in Swedish (names, numbers). A Swedish text equal to its
+// English one and made of other words was left untranslated.
+const sameInSwedishWordList: Array<string> = [
+    'Arena',
+    'Berlin',
+    'Brannoc',
+    'Essmerel',
+    'Golem',
+    'Info',
+    'Morkhal',
+    'Normal',
+    'OK',
 ];
+
+function isSameInSwedish(text: string): boolean {
+    return text.split(' ').every((word) => /^\d*$/.test(word) || sameInSwedishWordList.includes(word));
+}
 
 function getNumberedKeyList(prefix: string, count: number): Array<string> {
     return Array.from({ length: count }, (_value, index) => prefix + String(index + 1).padStart(2, '0'));
@@ -300,18 +304,19 @@ describe('the dictionaries', () => {
     });
 
     it.each([
-        [LocaleName.ruRu, ['UI__EMPTY_STRING'], /[а-яё]/i],
-        [LocaleName.svSe, sameInSwedishKeyList, /^[^а-яё]*$/i],
+        // every Russian text is written in Cyrillic, the empty one aside
+        [LocaleName.ruRu, (text: string) => text === '', /[а-яё]/i],
+        [LocaleName.svSe, isSameInSwedish, /^[^а-яё]*$/i],
     ])(
         '%s leaves no text in English and writes each in its own letters',
-        (localeName, sameKeyList, letters) => {
+        (localeName, isSameText, letters) => {
             const englishDictionary = localeDictionaryMap[LocaleName.enUs];
             const dictionary = localeDictionaryMap[localeName];
 
             expect(
                 Object.keys(dictionary).filter(
                     (key) =>
-                        !sameKeyList.includes(key) &&
+                        !isSameText(dictionary[key]) &&
                         (dictionary[key] === englishDictionary[key] || !letters.test(dictionary[key])),
                 ),
             ).toEqual([]);

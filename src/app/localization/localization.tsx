@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef
 import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
 import { storyImageValueMap } from '../../battle/image/campaignImageMap';
 import { getEnumValue } from '../../engine/enumValue';
-import { logAndThrow } from '../../engine/error';
+import { runDetached } from '../../engine/error';
 import { readStoredText, reportUnreadableValue, writeStoredText } from '../../engine/storage/keyValueStore';
 import { useMountEffect } from '../kit/useMountEffect';
 import { getLoadedLocaleDictionary, type LocaleDictionary, loadLocaleDictionary } from './localeDictionary';
@@ -114,13 +114,13 @@ export function LocalizationProvider(props: { children: ReactNode }): ReactNode 
     const chosenLocaleNameRef = useRef<LocaleName>(startLocaleName);
     const showLocale = useCallback((nextLocaleName: LocaleName): void => {
         chosenLocaleNameRef.current = nextLocaleName;
-        loadLocaleDictionary(nextLocaleName)
-            .then((dictionary: LocaleDictionary): void => {
+        runDetached(
+            loadLocaleDictionary(nextLocaleName).then((dictionary: LocaleDictionary): void => {
                 if (chosenLocaleNameRef.current === nextLocaleName) {
                     setShownLocale({ localeName: nextLocaleName, dictionary });
                 }
-            })
-            .catch(logAndThrow);
+            }),
+        );
     }, []);
     const setLocaleName = useCallback(
         (nextLocaleName: LocaleName): void => {

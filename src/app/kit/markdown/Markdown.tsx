@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { logAndThrow } from '../../../engine/error';
+import { runDetached } from '../../../engine/error';
 import { useThemeContext } from '../../theme/themeContext';
 import { joinClassNames } from '../joinClassNames';
 import style from './markdown.module.css';
@@ -30,13 +30,13 @@ function useRenderMarkdown(): RenderMarkdown | null {
 
         let isMounted = true;
 
-        loadMarkdownRenderer()
-            .then((loaded: RenderMarkdown): void => {
+        runDetached(
+            loadMarkdownRenderer().then((loaded: RenderMarkdown): void => {
                 if (isMounted) {
                     setRenderMarkdown(() => loaded);
                 }
-            })
-            .catch(logAndThrow);
+            }),
+        );
 
         return (): void => {
             isMounted = false;
