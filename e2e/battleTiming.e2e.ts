@@ -176,7 +176,8 @@ describe('the lengths of the animations on the map', () => {
             const cell = side === 'defender' ? defenderCell : aggressorCell;
             const health = attackResult ? attackResult[side].health : Number.NaN;
 
-            return cell.x + '-' + cell.y + ' ' + Math.max(0, Math.ceil(health));
+            // a killed unit's label shows the depth of the blow until the unit is taken off the map
+            return cell.x + '-' + cell.y + ' ' + Math.ceil(health);
         });
 
         await startAnimationLog(page);

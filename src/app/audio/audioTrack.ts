@@ -1,5 +1,5 @@
 import { makeEnumRecord } from '../../engine/enumValue';
-import { runDetached } from '../../engine/error';
+import { noop, runDetached } from '../../engine/error';
 import { whenFirstScreenDrawn } from '../startup/firstScreen';
 
 export enum AudioTrackName {
@@ -19,28 +19,35 @@ function getAudioTrackPath(trackName: AudioTrackName): string {
     return import.meta.env.BASE_URL + 'build-asset/' + trackName + '.mp3';
 }
 
+// The files are fetched one at a time, from the moment the first screen is drawn (the music is
+// 1.6 MB, and the first screen's pictures come first), so that they never crowd out what the page
+// itself asks for meanwhile: the code of the next page, the music a row starts playing.
+let trackFetchQueue: Promise<void> = whenFirstScreenDrawn();
+
 /**
  * Fetches the file once and drops the body, so that the browser has it at hand when a row plays it,
- * and keeps an element holding it. Both wait until the first screen is drawn: the music is 1.6 MB,
- * and the first screen's pictures come first.
+ * and keeps an element holding it. The element takes the file once it is at hand, so that its look
+ * at the file's start is answered by the browser's cache.
  */
 export function createPreloadedAudio(path: string): HTMLAudioElement {
     const element = new Audio();
+    const preload = trackFetchQueue
+        .then((): Promise<Response> => fetch(path, { priority: 'low' }))
+        .then((response: Response): Promise<ArrayBuffer> => {
+            if (!response.ok) {
+                throw new Error('[Audio]: can not load ' + path + ': ' + response.status);
+            }
+
+            return response.arrayBuffer();
+        })
+        .then((): void => {
+            element.src = path;
+        });
 
     element.preload = 'metadata';
-    runDetached(
-        whenFirstScreenDrawn().then((): Promise<ArrayBuffer> => {
-            element.src = path;
-
-            return fetch(path, { priority: 'low' }).then((response: Response): Promise<ArrayBuffer> => {
-                if (!response.ok) {
-                    throw new Error('[Audio]: can not load ' + path + ': ' + response.status);
-                }
-
-                return response.arrayBuffer();
-            });
-        }),
-    );
+    // a file that fails holds back none after it
+    trackFetchQueue = preload.catch(noop);
+    runDetached(preload);
 
     return element;
 }

@@ -65,11 +65,16 @@ function useFightMusic(isShown: boolean, waitTick: () => Promise<void>): void {
         const ambientElement = getAudioElement(AudioRowName.ambient);
 
         if (isShown) {
-            ignoreRefusal((): void => ambientElement.pause());
+            const holdAmbient = (): void => ignoreRefusal((): void => ambientElement.pause());
+
+            holdAmbient();
+            // a battle track still loading when the scene opened would start under the fight
+            ambientElement.addEventListener('playing', holdAmbient);
             fightPlayerRef.current.play();
 
             return (): void => {
                 isCurrent = false;
+                ambientElement.removeEventListener('playing', holdAmbient);
             };
         }
 
