@@ -305,8 +305,13 @@ describe('the dictionaries', () => {
 
     it.each([
         // every Russian text is written in Cyrillic, the empty one aside
-        [LocaleName.ruRu, (text: string) => text === '', /[а-яё]/i],
-        [LocaleName.svSe, isSameInSwedish, /^[^а-яё]*$/i],
+        [LocaleName.ruRu, (_key: string, text: string) => text === '', /[а-яё]/i],
+        // a map's title is often a name or a word both languages share
+        [
+            LocaleName.svSe,
+            (key: string, text: string) => key.startsWith('MAP_NAME__') || isSameInSwedish(text),
+            /^[^а-яё]*$/i,
+        ],
     ])(
         '%s leaves no text in English and writes each in its own letters',
         (localeName, isSameText, letters) => {
@@ -316,7 +321,7 @@ describe('the dictionaries', () => {
             expect(
                 Object.keys(dictionary).filter(
                     (key) =>
-                        !isSameText(dictionary[key]) &&
+                        !isSameText(key, dictionary[key]) &&
                         (dictionary[key] === englishDictionary[key] || !letters.test(dictionary[key])),
                 ),
             ).toEqual([]);
