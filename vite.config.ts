@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { localeConfig } from './src/app/localization/localeName.ts';
 import { localeDictionaryPlugin } from './tools/vite/localeDictionaryPlugin.ts';
 import { serviceWorkerPlugin } from './tools/vite/serviceWorkerPlugin.ts';
 
@@ -18,7 +19,7 @@ function getShortClassName(name: string, filename: string): string {
 export default defineConfig(({ command }) => ({
     plugins: [
         react(),
-        localeDictionaryPlugin('src/app/localization/dictionary'),
+        localeDictionaryPlugin('src/app/localization/dictionary', localeConfig.defaultLocaleName),
         serviceWorkerPlugin('src/app/serviceWorker/sw.ts'),
     ],
     define: {

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { localeConfig } from './src/app/localization/localeName.ts';
 import { localeDictionaryPlugin } from './tools/vite/localeDictionaryPlugin.ts';
 
 export default defineConfig({
-    plugins: [localeDictionaryPlugin('src/app/localization/dictionary')],
+    plugins: [localeDictionaryPlugin('src/app/localization/dictionary', localeConfig.defaultLocaleName)],
     define: {
         BUILD_DATE_H: JSON.stringify('2000-01-01T00:00:00.000Z'),
     },

@@ -47,7 +47,7 @@ describe('the start-up bundle', () => {
         ['ru-RU', 'Играть'],
         ['sv-SE', 'Spela'],
     ])(
-        'loads the texts of %s alone, and draws the first screen with them, never with keys',
+        'loads the texts of %s and no third language, and draws the first screen with them, never with keys',
         async (localeName, playText) => {
             const languageChunkList = readdirSync('dist/assets').filter((name) =>
                 /^(en-US|ru-RU|sv-SE)-.+\.js$/.test(name),
@@ -84,7 +84,10 @@ describe('the start-up bundle', () => {
                 languageChunkList.filter((name) =>
                     requestedList.some((url) => url.endsWith('/assets/' + name)),
                 ),
-            ).toEqual(languageChunkList.filter((name) => name.startsWith(localeName)));
+            ).toEqual(
+                // English comes beside the program, as a first visit starts in it; the third never comes
+                languageChunkList.filter((name) => name.startsWith(localeName) || name.startsWith('en-US')),
+            );
             expect(shownTextList.filter((text) => /[A-Z0-9]+__[A-Z0-9_]+/.test(text))).toEqual([]);
             expect(errorList).toEqual([]);
             await context.close();

@@ -1,9 +1,9 @@
 // Module evaluation starts the background work and reads the start values, in this order: the
 // WebAssembly path search (the script search answers until it has passed its self-test), the
-// markdown font size, the stored opponent difficulty of the default players, the map registry's
-// background loads, the settings, the four audio rows and the sound files (fetched once the first
-// screen is drawn), the language (whose texts are fetched at once), and last the first-run date of
-// the rate-the-app schedule.
+// markdown font size, the stored opponent difficulty of the default players, the map registry (whose
+// loads start once the first screen is drawn), the settings, the four audio rows and the sound files
+// (fetched once the first screen is drawn), the language (whose texts are fetched at once), and last
+// the first-run date of the rate-the-app schedule.
 import '../engine/pathSearch/wasmPathSearchBrowser';
 import './theme/themeContext';
 import '../engine/gameState';

@@ -10,16 +10,18 @@ type ManifestChunk = { file: string; imports?: Array<string>; dynamicImports?: A
 
 type Manifest = Record<string, ManifestChunk>;
 
-// What the home page loads before it is drawn: the entry (which holds the home page), the start
-// language (English, unless stored otherwise) and the map lists that start loading with the program.
-const firstScreenSourceList = [
-    'index.html',
-    'virtual:locale-dictionary/en-US',
+// What the home page needs before it is drawn: the entry (which holds the home page) and the start
+// language's texts (English, unless stored otherwise).
+const firstScreenSourceList = ['index.html', 'virtual:locale-dictionary/en-US'];
+
+// the map registry's loads, which start once the first screen is drawn
+const backgroundSourceList = [
     'src/content/skirmish/skirmishMapList.ts',
     'src/content/campaigns/companyList.ts',
 ];
 
 const laterPartList: Array<[name: string, sourceList: Array<string>]> = [
+    ['map lists (once the first screen is drawn)', backgroundSourceList],
     ['markdown renderer (once the first screen is drawn)', ['src/app/kit/markdown/markdownRenderer.ts']],
     ['Russian texts (when chosen)', ['virtual:locale-dictionary/ru-RU']],
     ['Swedish texts (when chosen)', ['virtual:locale-dictionary/sv-SE']],
@@ -75,7 +77,7 @@ try {
 
     console.log('Script of the build, gzipped (zlib level 6):');
     console.log(
-        `  first screen (entry with the home page, start language, map lists): ${getGzipKiB(outDir, firstScreenFileSet).toFixed(1)} KiB` +
+        `  first screen (entry with the home page, start language's texts): ${getGzipKiB(outDir, firstScreenFileSet).toFixed(1)} KiB` +
             ` in ${firstScreenFileSet.size} files (aim ≤ ${firstScreenAim} KiB)`,
     );
     console.log(`  the entry chunk alone: ${getGzipKiB(outDir, entryFileSet).toFixed(1)} KiB`);

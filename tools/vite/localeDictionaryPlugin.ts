@@ -58,13 +58,34 @@ export async function getLocaleDictionary(
 /**
  * Each area file holds its texts in every language, side by side; the page needs one language only.
  * "virtual:locale-dictionary/<language>" is that language's texts of every area, so that each
- * language becomes a chunk of its own, loaded when it is chosen.
+ * language becomes a chunk of its own, loaded when it is chosen. The page asks for the default
+ * language's chunk beside the program: a first visit, which has no language stored, starts in it.
  */
-export function localeDictionaryPlugin(dictionaryFolder: string): Plugin {
+export function localeDictionaryPlugin(dictionaryFolder: string, defaultLocaleName: string): Plugin {
     const folder = path.resolve(dictionaryFolder);
 
     return {
         name: 'orvandel-locale-dictionary',
+        transformIndexHtml: {
+            order: 'post',
+            handler: (_html, context) => {
+                const chunk = Object.values(context.bundle ?? {}).find(
+                    (output) =>
+                        output.type === 'chunk' &&
+                        output.facadeModuleId === resolvedPrefix + defaultLocaleName,
+                );
+
+                return chunk
+                    ? [
+                          {
+                              tag: 'link',
+                              attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + chunk.fileName },
+                              injectTo: 'head',
+                          },
+                      ]
+                    : [];
+            },
+        },
         resolveId: (id: string): string | null =>
             id.startsWith(localeDictionaryModulePrefix) ? '\0' + id : null,
         async load(id: string): Promise<string | null> {

@@ -1,12 +1,12 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
-import { storyImageValueMap } from '../../battle/image/campaignImageMap';
 import { getEnumValue } from '../../engine/enumValue';
 import { runDetached } from '../../engine/error';
 import { readStoredText, reportUnreadableValue, writeStoredText } from '../../engine/storage/keyValueStore';
 import { useMountEffect } from '../kit/useMountEffect';
 import { getLoadedLocaleDictionary, type LocaleDictionary, loadLocaleDictionary } from './localeDictionary';
 import { LocaleName, localeConfig } from './localeName';
+import { getTextValueMap } from './textValueMap';
 
 export type LocaleValueMap = Record<string, string | number | ReactNode>;
 
@@ -86,7 +86,7 @@ function LocaleContextBridge(props: {
     // a story text names its pictures by placeholder, so that no language carries a copy of them
     const getLocalizedString = useCallback(
         (stringKey: string): string =>
-            intl.formatMessage({ id: stringKey }, storyImageValueMap, { ignoreTag: true }),
+            intl.formatMessage({ id: stringKey }, getTextValueMap(), { ignoreTag: true }),
         [intl],
     );
     const value = useMemo(

@@ -1,5 +1,6 @@
 // The faces beside briefing pages and the pictures inside story pages. Both are data addresses, so the
 // campaign content can name a face in any environment, the simulator under Node included.
+import { addTextValueMap } from '../../app/localization/textValueMap';
 import { faceImageSrcMap, storyImageSrcMap } from '../../asset/image/campaign/campaignPictureData';
 import { makeImage } from './makeImage';
 
@@ -37,3 +38,6 @@ export const storyImageMap: Readonly<Record<StoryImageName, CampaignPicture>> = 
 
 /** The story pictures by name, as the placeholders of the story texts take them. */
 export const storyImageValueMap: Readonly<Record<StoryImageName, string>> = storyImageSrcMap;
+
+// a story is shown only once the campaigns, which bring these pictures, have loaded
+addTextValueMap(storyImageValueMap);
