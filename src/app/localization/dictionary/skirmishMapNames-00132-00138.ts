@@ -18,7 +18,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__ENCHANTED_REALM: 'Зачарованное королевство',
         MAP_NAME__SQUARE_BAGEL: 'Квадратный бублик',
         MAP_NAME__BARRIER: 'Барьер',
-        MAP_NAME__TARSVALE: 'Tarsvale',
+        MAP_NAME__TARSVALE: 'Тарсвейл',
     },
     'sv-SE': {
         MAP_NAME__WEATHERVANE: 'Vindflöjeln',
