@@ -207,9 +207,14 @@ describe('map files in the editor', () => {
             beforeGoto: async (page) => {
                 await page.route('http://orvandel.test/**', async (route) => {
                     const url = new URL(route.request().url());
-                    const response = await route.fetch({ url: baseUrl + url.pathname + url.search });
 
-                    await route.fulfill({ response });
+                    try {
+                        const response = await route.fetch({ url: baseUrl + url.pathname + url.search });
+
+                        await route.fulfill({ response });
+                    } catch {
+                        // the page closed while a file it asked for in the background was on its way
+                    }
                 });
             },
         });
