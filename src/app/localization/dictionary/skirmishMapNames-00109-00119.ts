@@ -26,7 +26,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__TEST_CARD: 'Настроечная таблица',
         MAP_NAME__HURRICANE: 'Ураган',
         MAP_NAME__RIDGE: 'Хребет',
-        MAP_NAME__RELOJ: 'Reloj',
+        MAP_NAME__RELOJ: 'Релох',
     },
     'sv-SE': {
         MAP_NAME__DESTINATION: 'Resmålet',
