@@ -1,5 +1,6 @@
 // Made by "npm run maps:index" from the map files of 00161-00171; do not edit.
 import map00161 from './map-skirmish-00161';
 import map00162 from './map-skirmish-00162';
+import map00163 from './map-skirmish-00163';
 
-export const mapTextList: ReadonlyArray<string> = [map00161, map00162];
+export const mapTextList: ReadonlyArray<string> = [map00161, map00162, map00163];
