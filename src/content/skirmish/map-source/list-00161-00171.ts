@@ -3,5 +3,6 @@ import map00161 from './map-skirmish-00161';
 import map00162 from './map-skirmish-00162';
 import map00163 from './map-skirmish-00163';
 import map00164 from './map-skirmish-00164';
+import map00165 from './map-skirmish-00165';
 
-export const mapTextList: ReadonlyArray<string> = [map00161, map00162, map00163, map00164];
+export const mapTextList: ReadonlyArray<string> = [map00161, map00162, map00163, map00164, map00165];
