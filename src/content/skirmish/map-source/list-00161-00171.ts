@@ -9,5 +9,6 @@ import map00167 from './map-skirmish-00167';
 import map00168 from './map-skirmish-00168';
 import map00169 from './map-skirmish-00169';
 import map00170 from './map-skirmish-00170';
+import map00171 from './map-skirmish-00171';
 
-export const mapTextList: ReadonlyArray<string> = [map00161, map00162, map00163, map00164, map00165, map00166, map00167, map00168, map00169, map00170];
+export const mapTextList: ReadonlyArray<string> = [map00161, map00162, map00163, map00164, map00165, map00166, map00167, map00168, map00169, map00170, map00171];
