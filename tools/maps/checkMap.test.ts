@@ -336,6 +336,29 @@ soldier p2 2 3
         ).toEqual([...expectedList].sort());
     });
 
+    it('warns of a bridge with no water beside its crossing, looking past the cells of a wide bridge', () => {
+        const bridgeText = [
+            'mapId: map-skirmish-00001',
+            'mapName: Little pond',
+            'landscape:',
+            'rd rd rd t0 t0',
+            'w0 b1 b1 w0 b0',
+            'rd rd rd t0 t0',
+            'buildingList:',
+            'castle p1 0 0',
+            'castle p2 0 2',
+            'unitList:',
+            'brannoc p1 0 0',
+            'essmerel p2 0 2',
+        ].join('\n');
+
+        expect(
+            checkMap(bridgeText, 'title "Little pond"\nsize 5x3\nseats p1 p2')
+                .findingList.filter((finding) => finding.text === 'style')
+                .map((finding) => finding.found),
+        ).toEqual(['bridge0 at (4,1) crosses west to east, but has no water north and south']);
+    });
+
     it('names the map and the line when the text cannot be read', () => {
         expect(
             checkMap(fixtureMapText.replace('soldier p1 1 0', 'soldier p9 1 0'), basics).findingList,

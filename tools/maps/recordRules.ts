@@ -353,11 +353,25 @@ export function getStyleWarningList(context: MapCheckContext): Array<string> {
     // beyond the map's edge counts as water: a bridge may run along the edge
     const isWater = (x: number, y: number): boolean =>
         landscape[y]?.[x] === undefined || getTerrainFamily(landscape[y][x]) === 'water';
+    // a bridge several cells wide: look past its own cells to the first cell beside the whole bridge
+    const isWaterBeside = (x: number, y: number, dx: number, dy: number): boolean => {
+        const tile = landscape[y][x];
+        let [besideX, besideY] = [x + dx, y + dy];
+
+        while (landscape[besideY]?.[besideX] === tile) {
+            [besideX, besideY] = [besideX + dx, besideY + dy];
+        }
+
+        return isWater(besideX, besideY);
+    };
 
     return landscape.flatMap(
         (row, y: number): Array<string> =>
             row.flatMap((tile, x: number): Array<string> => {
-                if (tile === LandscapeType.br0 && !(isWater(x, y - 1) && isWater(x, y + 1))) {
+                if (
+                    tile === LandscapeType.br0 &&
+                    !(isWaterBeside(x, y, 0, -1) && isWaterBeside(x, y, 0, 1))
+                ) {
                     return [
                         'bridge0 at ' +
                             formatCell({ x, y }) +
@@ -365,7 +379,10 @@ export function getStyleWarningList(context: MapCheckContext): Array<string> {
                     ];
                 }
 
-                if (tile === LandscapeType.br1 && !(isWater(x - 1, y) && isWater(x + 1, y))) {
+                if (
+                    tile === LandscapeType.br1 &&
+                    !(isWaterBeside(x, y, -1, 0) && isWaterBeside(x, y, 1, 0))
+                ) {
                     return [
                         'bridge1 at ' +
                             formatCell({ x, y }) +
