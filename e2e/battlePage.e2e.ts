@@ -258,19 +258,23 @@ describe('the battlefield viewport', () => {
                 await page.mouse.wheel(0, Math.sign(wheelStepCount) * 100);
             }
             expect(await getViewTransform(page)).toEqual({ x: 0, y: 0, zoom });
-            await page.waitForTimeout(300);
-            await saveScreenshot(page, 'large-field-zoom-' + zoom);
             // a plain (14, 11) and deep water (12, 11) show only colours of their own pictures
-            expect(
-                [...(await getCellColourSet(page, mapWidth, 14, 11))].filter(
+            const readStrayColours = async () => ({
+                plain: [...(await getCellColourSet(page, mapWidth, 14, 11))].filter(
                     (colour) => !grassColourSet.has(colour),
                 ),
-            ).toEqual([]);
-            expect(
-                [...(await getCellColourSet(page, mapWidth, 12, 11))].filter(
+                deepWater: [...(await getCellColourSet(page, mapWidth, 12, 11))].filter(
                     (colour) => !deepWaterColourSet.has(colour),
                 ),
-            ).toEqual([]);
+            });
+            const noStrayColour = { plain: [], deepWater: [] };
+
+            // once the zoomed map is on screen, and in every look after it while the water steps
+            await expect.poll(readStrayColours).toEqual(noStrayColour);
+            for (let sample = 0; sample < 4; sample += 1) {
+                expect(await readStrayColours()).toEqual(noStrayColour);
+            }
+            await saveScreenshot(page, 'large-field-zoom-' + zoom);
             await context.close();
         },
     );

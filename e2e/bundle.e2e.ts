@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness/browser';
@@ -21,6 +22,21 @@ function readEntryChunk(): string {
 
 describe('the start-up bundle', () => {
     const { openPage } = useBrowser();
+
+    it('ships no source maps: no map file and no script that points to one', () => {
+        const fileList = (readdirSync('dist', { recursive: true }) as Array<string>).map((name) =>
+            name.split(path.sep).join('/'),
+        );
+
+        expect({
+            mapFileList: fileList.filter((name) => name.endsWith('.map')),
+            pointingList: fileList.filter(
+                (name) =>
+                    /\.(js|css)$/.test(name) &&
+                    readFileSync(path.join('dist', name), 'utf8').includes('sourceMappingURL'),
+            ),
+        }).toEqual({ mapFileList: [], pointingList: [] });
+    });
 
     it('holds no map records; the skirmish list comes in its own chunk, loaded in the background', async () => {
         const mapKey = 'Mini map 2 vs 2';

@@ -219,6 +219,42 @@ describe('the campaigns', () => {
         await context.close();
     });
 
+    it('show every win of a stored progress that holds odd entries, and keep the record as it was', async () => {
+        const storedProgress = {
+            'mission-tv1-regroup': { difficult: 'hard', isDone: true },
+            // written by some other version: not a record, so no win
+            'mission-tv1-friends-and-enemies': 'won',
+            // a strength this version does not know counts as easy
+            'mission-tv2-temple-raiders': { difficult: 'legendary', isDone: true },
+            'mission-tv2-to-the-rescue': { difficult: 'normal', isDone: true },
+        };
+        const session = await openPage({
+            storage: {
+                ...getQuickSettingStorage(),
+                [companyProgressStorageKey]: JSON.stringify(storedProgress),
+            },
+        });
+        const { page, context, errorList } = session;
+
+        await openCampaignPage(session);
+        expect(await readMissionRowList(page)).toEqual([
+            'open hard avatar (hard)',
+            'open skeleton (easy)',
+            ...Array(5).fill('locked skeleton (easy)'),
+            'open easy avatar (easy)',
+            'open normal avatar (normal)',
+            'open skeleton (easy)',
+            ...Array(5).fill('locked skeleton (easy)'),
+        ]);
+        expect(
+            JSON.parse(
+                (await page.evaluate((key) => localStorage.getItem(key), companyProgressStorageKey)) ?? '',
+            ),
+        ).toEqual(storedProgress);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
     it('open the second campaign with its pictured story and the page of the place', async () => {
         const session = await openPage({ storage: getQuickSettingStorage() });
         const { page, context, errorList } = session;

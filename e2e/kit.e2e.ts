@@ -21,6 +21,54 @@ async function readAnimationTimingList(page: Page): Promise<Array<{ duration: nu
     );
 }
 
+type Closing = { shownFor: number; countWhileShownList: Array<string> };
+
+/**
+ * Notes, by the page's own clock, how long the popup stays after the next click and what the count of
+ * running animations says while it is there.
+ */
+async function watchClosing(page: Page): Promise<void> {
+    await page.evaluate((): void => {
+        const countWhileShownSet = new Set<string>();
+        let clickTime: number | null = null;
+        let goneTime: number | null = null;
+        const note = (): void => {
+            if (clickTime === null || goneTime !== null) {
+                return;
+            }
+            if (document.querySelector('[role="dialog"]')) {
+                countWhileShownSet.add(
+                    document.querySelector('[data-test="local-animation-count"]')?.textContent ?? '',
+                );
+            } else {
+                goneTime = performance.now();
+            }
+        };
+
+        document.addEventListener(
+            'click',
+            (): void => {
+                clickTime ??= performance.now();
+                note();
+            },
+            { capture: true, once: true },
+        );
+        new MutationObserver(note).observe(document.body, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+        });
+        (window as unknown as { readClosing: () => Closing }).readClosing = (): Closing => ({
+            shownFor: (goneTime ?? Number.NaN) - (clickTime ?? Number.NaN),
+            countWhileShownList: [...countWhileShownSet],
+        });
+    });
+}
+
+function readClosing(page: Page): Promise<Closing> {
+    return page.evaluate(() => (window as unknown as { readClosing: () => Closing }).readClosing());
+}
+
 describe('the UI kit', () => {
     const { openPage } = useBrowser();
 
@@ -47,12 +95,14 @@ describe('the UI kit', () => {
         ]);
         expect(await readText(page, 'local-animation-count')).toBe('1');
 
+        await watchClosing(page);
         await page.getByRole('dialog').getByText('Close').click();
-        await page.waitForTimeout(150);
-        // still closing: shown and listed until the reversed animation ends
-        expect(await page.getByRole('dialog').count()).toBe(1);
         await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
         await expect.poll(() => readText(page, 'local-animation-count')).toBe('0');
+        // still closing: shown and listed until the reversed animation of 400 ms has run
+        const closing = await readClosing(page);
+
+        expect([closing.shownFor >= 400 * 0.95, closing.countWhileShownList]).toEqual([true, ['1']]);
 
         await page.getByText('open popup').click();
         await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
@@ -197,12 +247,21 @@ describe('the UI kit', () => {
 
         expect(await bitmapText.getAttribute('data-text')).toBe('g  100');
         expect(await bitmapText.locator('img').count()).toBe(6);
+        // every text the number shows on its way, as the page draws it
+        await page.evaluate((): void => {
+            const shownList: Array<string> = [];
+            const element = document.querySelector('[data-text]');
+
+            (window as unknown as { shownList: Array<string> }).shownList = shownList;
+            new MutationObserver((): void => {
+                shownList.push(element?.getAttribute('data-text') ?? '');
+            }).observe(element as Element, { attributes: true, attributeFilter: ['data-text'] });
+        });
         await page.getByText('change gold').click();
-        for (let index = 0; index < 8; index += 1) {
-            shownList.push((await bitmapText.getAttribute('data-text')) ?? '');
-            await page.waitForTimeout(40);
-        }
         await expect.poll(() => bitmapText.getAttribute('data-text')).toBe('g  40');
+        shownList.push(
+            ...(await page.evaluate(() => (window as unknown as { shownList: Array<string> }).shownList)),
+        );
 
         expect(shownList.some((text) => text !== 'g  100' && text !== 'g  40')).toBe(true);
         expect(
