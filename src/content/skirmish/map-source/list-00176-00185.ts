@@ -1,2 +1,6 @@
 // Made by "npm run maps:index" from the map files of 00176-00185; do not edit.
-export const mapTextList: ReadonlyArray<string> = [];
+import map00176 from './map-skirmish-00176';
+import map00177 from './map-skirmish-00177';
+import map00178 from './map-skirmish-00178';
+
+export const mapTextList: ReadonlyArray<string> = [map00176, map00177, map00178];
