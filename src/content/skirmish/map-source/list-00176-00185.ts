@@ -2,5 +2,6 @@
 import map00176 from './map-skirmish-00176';
 import map00177 from './map-skirmish-00177';
 import map00178 from './map-skirmish-00178';
+import map00179 from './map-skirmish-00179';
 
-export const mapTextList: ReadonlyArray<string> = [map00176, map00177, map00178];
+export const mapTextList: ReadonlyArray<string> = [map00176, map00177, map00178, map00179];
