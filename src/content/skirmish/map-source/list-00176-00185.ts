@@ -3,5 +3,6 @@ import map00176 from './map-skirmish-00176';
 import map00177 from './map-skirmish-00177';
 import map00178 from './map-skirmish-00178';
 import map00179 from './map-skirmish-00179';
+import map00180 from './map-skirmish-00180';
 
-export const mapTextList: ReadonlyArray<string> = [map00176, map00177, map00178, map00179];
+export const mapTextList: ReadonlyArray<string> = [map00176, map00177, map00178, map00179, map00180];
