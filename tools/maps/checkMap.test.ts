@@ -92,6 +92,7 @@ describe('the map checker', () => {
                         'crossing water|forest (0,0) (4,3) = 0',
                         'squares water = 2',
                         'squares land = 0',
+                        'listed (0,0) (1,0) (2,3)',
                     ].join('\n'),
             ),
         ).toEqual([]);
@@ -302,6 +303,32 @@ soldier p2 2 3
                 .map((finding) => finding.found)
                 .sort(),
         ).toEqual([...expectedList].sort());
+    });
+
+    // 00184 lists player1's second castle out of the column order on purpose, and only that one
+    it.each([
+        ['map-skirmish-00184', []],
+        ['map-skirmish-00183', ['the building list runs by column, then by row: (2,3) comes after (13,1)']],
+    ])('keeps %s to the column order of its buildings but for its listed exceptions', (mapId, expectedList) => {
+        const mapText = [
+            'mapId: ' + mapId,
+            'mapName: Wide',
+            'landscape:',
+            ...Array.from({ length: 5 }, () => Array.from({ length: 14 }, () => 'rd').join(' ')),
+            'buildingList:',
+            'castle p1 0 0',
+            'castle p1 13 1',
+            'castle p2 2 3',
+            'unitList:',
+            'brannoc p1 0 0',
+            'essmerel p2 2 3',
+        ].join('\n');
+
+        expect(
+            checkMap(mapText, 'title "Wide"\nsize 14x5\nseats p1 p2')
+                .findingList.filter((finding) => finding.where === 'record')
+                .map((finding) => finding.found),
+        ).toEqual(expectedList);
     });
 
     // a seat found through its castle alone moves last and has no commander; the other has no castle

@@ -240,6 +240,35 @@ const readFirstUnit: FactReader = (tokenList) => {
     };
 };
 
+/** "listed (11,9) (13,1) (11,16)": the buildings on these cells stand one right after another, in this
+ * order, in the building list. */
+const readListed: FactReader = (tokenList) => {
+    const cellList: Array<Point> = [];
+
+    while (isCellToken(tokenList[0])) {
+        cellList.push(readCell(tokenList.shift())!);
+    }
+
+    if (cellList.length < 2) {
+        failSyntax('name at least two building cells, in list order');
+    }
+
+    return ({ map }) => {
+        const placeList = cellList.map((cell: Point): number =>
+            map.buildingList.findIndex((building) => building.x === cell.x && building.y === cell.y),
+        );
+        const missingIndex = placeList.indexOf(-1);
+
+        if (missingIndex !== -1) {
+            return 'no building at ' + formatCell(cellList[missingIndex]);
+        }
+
+        const isMet = placeList.every((place: number, index: number): boolean => place === placeList[0] + index);
+
+        return isMet ? null : 'list places ' + placeList.map((place: number): number => place + 1).join(' ');
+    };
+};
+
 /** "a 2, b 1" (a comma list of type and count), "broken farm 3" for buildings; "none" for the empty list. */
 function readTypeCountList(tokenList: Array<string>, isBuilding: boolean): Map<string, number> {
     const countMap = new Map<string, number>();
@@ -490,4 +519,5 @@ export const pieceFactReaderMap: Readonly<Record<string, FactReader>> = {
     buildings: readBuildings,
     building: readBuilding,
     'enemy-pairs': readEnemyPairs,
+    listed: readListed,
 };

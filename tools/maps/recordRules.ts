@@ -291,8 +291,12 @@ function getBuildingOrderProblemList(map: MapData, ruleSet: RuleSet): Array<stri
         return [];
     }
 
-    const index = map.buildingList.findIndex((building, place) => {
-        const next = map.buildingList[place + 1];
+    const outOfOrderList = ruleSet.buildingOutOfOrderMap[map.mapId] ?? [];
+    const orderedList = map.buildingList.filter(
+        (building) => !outOfOrderList.some((cell) => cell.x === building.x && cell.y === building.y),
+    );
+    const index = orderedList.findIndex((building, place) => {
+        const next = orderedList[place + 1];
 
         return next !== undefined && (next.x < building.x || (next.x === building.x && next.y < building.y));
     });
@@ -301,9 +305,9 @@ function getBuildingOrderProblemList(map: MapData, ruleSet: RuleSet): Array<stri
         ? []
         : [
               'the building list runs by column, then by row: ' +
-                  formatCell(map.buildingList[index + 1]) +
+                  formatCell(orderedList[index + 1]) +
                   ' comes after ' +
-                  formatCell(map.buildingList[index]),
+                  formatCell(orderedList[index]),
           ];
 }
 

@@ -1,5 +1,6 @@
 // The conventions each range of built-in maps keeps. A rule set is chosen by the map's number; the
 // exceptions that a range states for single maps are data here, not facts a map could grant itself.
+import type { Point } from '../../src/engine/board/point';
 import { LandscapeType, PlayerId, UnitType } from '../../src/engine/enums';
 import { defaultCommanderTypeMap } from './mapCheckContext';
 import { getMapNumber } from './mapRangeList';
@@ -16,6 +17,8 @@ export type RuleSet = {
     sizeLimit: { width: SideLimit; height: SideLimit };
     /** The building list runs by column, then by row. */
     isBuildingListByColumn: boolean;
+    /** Buildings that stand out of that order on purpose, by map id; the rest of the list keeps it. */
+    buildingOutOfOrderMap: Readonly<Record<string, ReadonlyArray<Point>>>;
     /** Title keys that depart from the rule, by map id. */
     titleKeyExceptionMap: Readonly<Record<string, string>>;
     /** Seats whose commander is of another type, by map id. */
@@ -42,6 +45,7 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
             mapNumber >= 3 && mapNumber <= 15 && mapNumber !== 8 ? LandscapeType.tr0 : LandscapeType.rd0,
         sizeLimit: { width: { min: 3, max: 19 }, height: { min: 3, max: 19 } },
         isBuildingListByColumn: false,
+        buildingOutOfOrderMap: {},
         titleKeyExceptionMap: { 'map-skirmish-00010': 'MAP_NAME__WATER_WAYS' },
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: {},
@@ -56,6 +60,7 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         getCastleTile: onRoad,
         sizeLimit: { width: { min: 8, max: 24 }, height: { min: 5, max: 25 } },
         isBuildingListByColumn: true,
+        buildingOutOfOrderMap: { 'map-skirmish-00184': [{ x: 13, y: 1 }] },
         titleKeyExceptionMap: {},
         commanderTypeExceptionMap: { 'map-skirmish-00184': { [PlayerId.player3]: UnitType.morkhal } },
         seatWithoutCommanderMap: {},
@@ -70,6 +75,7 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
         getCastleTile: onRoad,
         sizeLimit: { width: { min: 11, max: 25 }, height: { min: 10, max: 25 } },
         isBuildingListByColumn: false,
+        buildingOutOfOrderMap: {},
         titleKeyExceptionMap: { 'map-skirmish-00226': 'MAP_NAME__WATER_WAYS_2' },
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: {
@@ -88,6 +94,7 @@ export const ruleSetList: ReadonlyArray<RuleSet> = [
             owner === PlayerId.player3 || owner === PlayerId.player4 ? LandscapeType.fr1 : LandscapeType.rd0,
         sizeLimit: { width: { min: 5, max: 5 }, height: { min: 5, max: 5 } },
         isBuildingListByColumn: false,
+        buildingOutOfOrderMap: {},
         titleKeyExceptionMap: {},
         commanderTypeExceptionMap: {},
         seatWithoutCommanderMap: {},
