@@ -309,27 +309,30 @@ soldier p2 2 3
     it.each([
         ['map-skirmish-00184', []],
         ['map-skirmish-00183', ['the building list runs by column, then by row: (2,3) comes after (13,1)']],
-    ])('keeps %s to the column order of its buildings but for its listed exceptions', (mapId, expectedList) => {
-        const mapText = [
-            'mapId: ' + mapId,
-            'mapName: Wide',
-            'landscape:',
-            ...Array.from({ length: 5 }, () => Array.from({ length: 14 }, () => 'rd').join(' ')),
-            'buildingList:',
-            'castle p1 0 0',
-            'castle p1 13 1',
-            'castle p2 2 3',
-            'unitList:',
-            'brannoc p1 0 0',
-            'essmerel p2 2 3',
-        ].join('\n');
+    ])(
+        'keeps %s to the column order of its buildings but for its listed exceptions',
+        (mapId, expectedList) => {
+            const mapText = [
+                'mapId: ' + mapId,
+                'mapName: Wide',
+                'landscape:',
+                ...Array.from({ length: 5 }, () => Array.from({ length: 14 }, () => 'rd').join(' ')),
+                'buildingList:',
+                'castle p1 0 0',
+                'castle p1 13 1',
+                'castle p2 2 3',
+                'unitList:',
+                'brannoc p1 0 0',
+                'essmerel p2 2 3',
+            ].join('\n');
 
-        expect(
-            checkMap(mapText, 'title "Wide"\nsize 14x5\nseats p1 p2')
-                .findingList.filter((finding) => finding.where === 'record')
-                .map((finding) => finding.found),
-        ).toEqual(expectedList);
-    });
+            expect(
+                checkMap(mapText, 'title "Wide"\nsize 14x5\nseats p1 p2')
+                    .findingList.filter((finding) => finding.where === 'record')
+                    .map((finding) => finding.found),
+            ).toEqual(expectedList);
+        },
+    );
 
     // a seat found through its castle alone moves last and has no commander; the other has no castle
     it.each([

@@ -263,7 +263,9 @@ const readListed: FactReader = (tokenList) => {
             return 'no building at ' + formatCell(cellList[missingIndex]);
         }
 
-        const isMet = placeList.every((place: number, index: number): boolean => place === placeList[0] + index);
+        const isMet = placeList.every(
+            (place: number, index: number): boolean => place === placeList[0] + index,
+        );
 
         return isMet ? null : 'list places ' + placeList.map((place: number): number => place + 1).join(' ');
     };
