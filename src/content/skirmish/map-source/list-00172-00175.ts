@@ -1,4 +1,5 @@
 // Made by "npm run maps:index" from the map files of 00172-00175; do not edit.
 import map00172 from './map-skirmish-00172';
+import map00173 from './map-skirmish-00173';
 
-export const mapTextList: ReadonlyArray<string> = [map00172];
+export const mapTextList: ReadonlyArray<string> = [map00172, map00173];
