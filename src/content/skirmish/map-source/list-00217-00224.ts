@@ -1,2 +1,8 @@
 // Made by "npm run maps:index" from the map files of 00217-00224; do not edit.
-export const mapTextList: ReadonlyArray<string> = [];
+import map00217 from './map-skirmish-00217';
+import map00218 from './map-skirmish-00218';
+import map00219 from './map-skirmish-00219';
+import map00220 from './map-skirmish-00220';
+import map00221 from './map-skirmish-00221';
+
+export const mapTextList: ReadonlyArray<string> = [map00217, map00218, map00219, map00220, map00221];
