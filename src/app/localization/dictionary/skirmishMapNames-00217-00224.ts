@@ -19,7 +19,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__THE_ICE: 'Лёд',
         MAP_NAME__BRIDGES: 'Мосты',
         MAP_NAME__THE_DEFENSE_OF_THE_RIVER: 'Оборона реки',
-        MAP_NAME__WENT: 'Went',
+        MAP_NAME__WENT: 'Вент',
         MAP_NAME__PLAYGROUND: 'Игровая площадка',
     },
     'sv-SE': {
