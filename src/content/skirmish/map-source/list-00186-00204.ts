@@ -1,2 +1,7 @@
 // Made by "npm run maps:index" from the map files of 00186-00204; do not edit.
-export const mapTextList: ReadonlyArray<string> = [];
+import map00186 from './map-skirmish-00186';
+import map00187 from './map-skirmish-00187';
+import map00188 from './map-skirmish-00188';
+import map00189 from './map-skirmish-00189';
+
+export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189];
