@@ -3,5 +3,8 @@ import map00186 from './map-skirmish-00186';
 import map00187 from './map-skirmish-00187';
 import map00188 from './map-skirmish-00188';
 import map00189 from './map-skirmish-00189';
+import map00190 from './map-skirmish-00190';
+import map00191 from './map-skirmish-00191';
+import map00192 from './map-skirmish-00192';
 
-export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189];
+export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192];
