@@ -6,5 +6,7 @@ import map00189 from './map-skirmish-00189';
 import map00190 from './map-skirmish-00190';
 import map00191 from './map-skirmish-00191';
 import map00192 from './map-skirmish-00192';
+import map00193 from './map-skirmish-00193';
+import map00194 from './map-skirmish-00194';
 
-export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192];
+export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192, map00193, map00194];
