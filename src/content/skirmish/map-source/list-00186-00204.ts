@@ -9,5 +9,6 @@ import map00192 from './map-skirmish-00192';
 import map00193 from './map-skirmish-00193';
 import map00194 from './map-skirmish-00194';
 import map00195 from './map-skirmish-00195';
+import map00196 from './map-skirmish-00196';
 
-export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192, map00193, map00194, map00195];
+export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192, map00193, map00194, map00195, map00196];
