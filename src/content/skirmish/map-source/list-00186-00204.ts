@@ -11,5 +11,7 @@ import map00194 from './map-skirmish-00194';
 import map00195 from './map-skirmish-00195';
 import map00196 from './map-skirmish-00196';
 import map00197 from './map-skirmish-00197';
+import map00198 from './map-skirmish-00198';
+import map00199 from './map-skirmish-00199';
 
-export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192, map00193, map00194, map00195, map00196, map00197];
+export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192, map00193, map00194, map00195, map00196, map00197, map00198, map00199];
