@@ -17,5 +17,6 @@ import map00200 from './map-skirmish-00200';
 import map00201 from './map-skirmish-00201';
 import map00202 from './map-skirmish-00202';
 import map00203 from './map-skirmish-00203';
+import map00204 from './map-skirmish-00204';
 
-export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192, map00193, map00194, map00195, map00196, map00197, map00198, map00199, map00200, map00201, map00202, map00203];
+export const mapTextList: ReadonlyArray<string> = [map00186, map00187, map00188, map00189, map00190, map00191, map00192, map00193, map00194, map00195, map00196, map00197, map00198, map00199, map00200, map00201, map00202, map00203, map00204];
