@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { skirmishMapTextList } from '../src/content/skirmish/skirmishMapList';
 import { BuildingType, PlayerId, UnitType } from '../src/engine/enums';
 import { getDefaultMapData, type MapData } from '../src/engine/map/mapData';
 import { readLandscapeText } from '../src/engine/map/mapTextCode';
@@ -162,6 +163,47 @@ describe('skirmish', () => {
             { playerId: 'player3', hero: 'demon-lord', color: 'green' },
             { playerId: 'player4', hero: 'morkhal', color: 'black' },
         ]);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('shows the first 50 maps on the first frame of the list, and every built-in map from a later one', async () => {
+        const { page, context, errorList } = await openPage({ path: '/play' });
+
+        await getMenuLink(page, 'Skirmish').waitFor();
+        // the number of entries at the start of each frame, written down each time it changes
+        await page.evaluate((): void => {
+            const state = window as unknown as { shownCountList: Array<number> };
+
+            state.shownCountList = [0];
+
+            function onFrame(): void {
+                const count = document.querySelectorAll('[data-test="map-list-item"]').length;
+
+                if (count !== state.shownCountList.at(-1)) {
+                    state.shownCountList.push(count);
+                }
+                requestAnimationFrame(onFrame);
+            }
+
+            requestAnimationFrame(onFrame);
+        });
+        await getMenuLink(page, 'Skirmish').click();
+        await page
+            .locator('[data-test="map-list-item"]')
+            .nth(skirmishMapTextList.length - 1)
+            .waitFor({ state: 'attached', timeout: 10_000 });
+        await page.waitForFunction(
+            (count: number): boolean =>
+                (window as unknown as { shownCountList: Array<number> }).shownCountList.at(-1) === count,
+            skirmishMapTextList.length,
+        );
+
+        expect(
+            await page.evaluate(
+                (): Array<number> => (window as unknown as { shownCountList: Array<number> }).shownCountList,
+            ),
+        ).toEqual([0, 50, skirmishMapTextList.length]);
         expect(errorList).toEqual([]);
         await context.close();
     });

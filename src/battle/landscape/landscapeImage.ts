@@ -1,4 +1,5 @@
 import type { Landscape } from '../../engine/board/mapQuery';
+import { encodeCanvasToPngDataUrl } from '../image/canvasPngDataUrl';
 import { getLandscapeImageSetState, landscapeImageMap } from './landscapeImageMap';
 import {
     getLandscapePaintList,
@@ -31,7 +32,7 @@ export function paintLandscapeSteps(
     }
 }
 
-function paintLandscape(landscape: Landscape, options: LandscapeOptions): string {
+function paintLandscapeCanvas(landscape: Landscape, options: LandscapeOptions): HTMLCanvasElement | null {
     const { width, height } = getLandscapePictureSize(landscape);
     const canvas = document.createElement('canvas');
 
@@ -42,12 +43,16 @@ function paintLandscape(landscape: Landscape, options: LandscapeOptions): string
 
     if (!canvasContext) {
         console.error('canvasContext is not defined');
-        return '';
+        return null;
     }
 
     paintLandscapeSteps(canvasContext, getLandscapePaintList(landscape, options));
 
-    return canvas.toDataURL('image/png', 1);
+    return canvas;
+}
+
+function paintLandscape(landscape: Landscape, options: LandscapeOptions): string {
+    return paintLandscapeCanvas(landscape, options)?.toDataURL('image/png', 1) ?? '';
 }
 
 /**
@@ -74,6 +79,37 @@ export function getLandscapeImageSrc(landscape: Landscape, options: LandscapeOpt
     performance.measure(landscapePaintMeasureName, startMark.name);
 
     // a picture missing a failed tile is shown, never kept
+    if (src !== '' && imageSetState === 'ready') {
+        landscapeImageCache.set(key, src);
+    }
+
+    return src;
+}
+
+/**
+ * The same picture and cache as `getLandscapeImageSrc`, encoded away from the page's frames, for screens
+ * that can show it a little later: many maps' pictures in a row then keep the page responsive.
+ */
+export async function loadLandscapeImageSrc(
+    landscape: Landscape,
+    options: LandscapeOptions,
+): Promise<string> {
+    const key = JSON.stringify({ landscape, options });
+    const cachedSrc = landscapeImageCache.get(key);
+
+    if (cachedSrc !== undefined) {
+        return cachedSrc;
+    }
+
+    const imageSetState = getLandscapeImageSetState();
+
+    if (imageSetState === 'loading') {
+        return '';
+    }
+
+    const canvas = paintLandscapeCanvas(landscape, options);
+    const src = canvas ? await encodeCanvasToPngDataUrl(canvas) : '';
+
     if (src !== '' && imageSetState === 'ready') {
         landscapeImageCache.set(key, src);
     }

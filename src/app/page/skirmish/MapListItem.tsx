@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { generatePath, Link } from 'react-router';
 import { getMapSize } from '../../../engine/board/mapQuery';
 import type { MapData } from '../../../engine/map/mapData';
@@ -22,7 +22,8 @@ export function getMapSizeLabel(map: MapData): string {
     return width + '×' + height;
 }
 
-export function MapListItem(props: { map: MapData }): ReactNode {
+// A list drawn again keeps the entries it already has as they are.
+export const MapListItem = memo(function MapListItem(props: { map: MapData }): ReactNode {
     const { map } = props;
     const { getLocalizedString } = useLocale();
     const [isPreviewOpen, setIsPreviewOpen] = useState<boolean>(false);
@@ -54,4 +55,4 @@ export function MapListItem(props: { map: MapData }): ReactNode {
             </Collapsible>
         </div>
     );
-}
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useState } from 'react';
 import { runDetached } from '../../../engine/error';
 import { skirmishMapList } from '../../../engine/map/mapRegistry';
 import { groupMapsByPlayerCount, sortMapsByName } from '../../../engine/skirmish/mapGroup';
@@ -13,7 +13,7 @@ import { MapGroupList } from './MapGroupList';
 import style from './skirmish.module.css';
 import { useMapRegistryFilled } from './useMapRegistryFilled';
 
-// The first drawing holds this many maps so that the page shows at once; the rest follow a frame later.
+// The first drawing holds this many maps so that the page shows at once; the rest follow from the next frame.
 const firstRenderMapCount = 50;
 
 export function SkirmishPage(): ReactNode {
@@ -34,7 +34,8 @@ export function SkirmishPage(): ReactNode {
         runDetached(
             waitTick().then((): void => {
                 if (isMounted) {
-                    setIsWholeList(true);
+                    // built in slices between frames: the maps shown meanwhile keep answering taps
+                    startTransition((): void => setIsWholeList(true));
                 }
             }),
         );

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { getLandscapeImageSrc } from '../../../../battle/landscape/landscapeImage';
+import { loadLandscapeImageSrc } from '../../../../battle/landscape/landscapeImage';
 import { getMapSize } from '../../../../engine/board/mapQuery';
 import { squareSize } from '../../../../engine/catalog/gameConstants';
 import { runDetached } from '../../../../engine/error';
@@ -11,14 +11,15 @@ import { loadPreviewPictureList } from './skirmishPicture';
 
 type PreviewPictureList = { landscapeSrc: string; buildingSrc: string; unitSrc: string };
 
-function drawPreviewPictureList(map: MapData): PreviewPictureList {
+async function drawPreviewPictureList(map: MapData): Promise<PreviewPictureList> {
     const playerList = getMapPlayerList(map);
+    const [landscapeSrc, buildingSrc, unitSrc] = await Promise.all([
+        loadLandscapeImageSrc(map.landscape, { useDynamicWater: false }),
+        drawBuildingListToDataUrl(map.landscape, playerList, map.buildingList),
+        drawUnitListToDataUrl(map.landscape, playerList, map.unitList),
+    ]);
 
-    return {
-        landscapeSrc: getLandscapeImageSrc(map.landscape, { useDynamicWater: false }),
-        buildingSrc: drawBuildingListToDataUrl(map.landscape, playerList, map.buildingList),
-        unitSrc: drawUnitListToDataUrl(map.landscape, playerList, map.unitList),
-    };
+    return { landscapeSrc, buildingSrc, unitSrc };
 }
 
 /** Drawn the first time it is shown, then kept for the life of the component. */
@@ -40,11 +41,15 @@ export function MapPreview(props: { map: MapData; isShow: boolean }): ReactNode 
         let isMounted = true;
 
         runDetached(
-            loadPreviewPictureList().then((): void => {
-                if (isMounted) {
-                    setPictureList(drawPreviewPictureList(map));
-                }
-            }),
+            loadPreviewPictureList()
+                .then((): Promise<PreviewPictureList> | null =>
+                    isMounted ? drawPreviewPictureList(map) : null,
+                )
+                .then((drawnPictureList: PreviewPictureList | null): void => {
+                    if (isMounted && drawnPictureList) {
+                        setPictureList(drawnPictureList);
+                    }
+                }),
         );
 
         return (): void => {

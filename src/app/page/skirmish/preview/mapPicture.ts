@@ -1,4 +1,5 @@
 import { getBuildingImage } from '../../../../battle/image/buildingImageMap';
+import { encodeCanvasToPngDataUrl } from '../../../../battle/image/canvasPngDataUrl';
 import { getMapSize, type Landscape } from '../../../../engine/board/mapQuery';
 import { squareSize } from '../../../../engine/catalog/gameConstants';
 import type { BuildingData, UnitData } from '../../../../engine/catalog/unitData';
@@ -8,8 +9,8 @@ import { getLoadedImage, getUnitFrameSrc } from './skirmishPicture';
 
 type DrawOnSurface = (context: CanvasRenderingContext2D) => void;
 
-/** The whole map at one cell per 24 px, as a PNG data URL; the empty text without a 2D surface. */
-function drawMapSurface(landscape: Landscape, draw: DrawOnSurface): string {
+/** The whole map at one cell per 24 px, as a PNG data URL once encoded; the empty text without a 2D surface. */
+function drawMapSurface(landscape: Landscape, draw: DrawOnSurface): Promise<string> {
     const { width, height } = getMapSize(landscape);
     const canvas = document.createElement('canvas');
 
@@ -21,12 +22,12 @@ function drawMapSurface(landscape: Landscape, draw: DrawOnSurface): string {
     if (!context) {
         console.error('canvasContext is not defined');
 
-        return '';
+        return Promise.resolve('');
     }
 
     draw(context);
 
-    return canvas.toDataURL('image/png', 1);
+    return encodeCanvasToPngDataUrl(canvas);
 }
 
 function drawPicture(context: CanvasRenderingContext2D, src: string, x: number, y: number): void {
@@ -41,7 +42,7 @@ export function drawBuildingListToDataUrl(
     landscape: Landscape,
     playerList: ReadonlyArray<PlayerData>,
     buildingList: ReadonlyArray<BuildingData>,
-): string {
+): Promise<string> {
     return drawMapSurface(landscape, (context: CanvasRenderingContext2D): void => {
         for (const place of getBuildingPicturePlaceList(buildingList, playerList)) {
             drawPicture(context, getBuildingImage(place.building, playerList), place.x, place.y);
@@ -53,7 +54,7 @@ export function drawUnitListToDataUrl(
     landscape: Landscape,
     playerList: ReadonlyArray<PlayerData>,
     unitList: ReadonlyArray<UnitData>,
-): string {
+): Promise<string> {
     return drawMapSurface(landscape, (context: CanvasRenderingContext2D): void => {
         for (const place of getUnitPicturePlaceList(unitList, playerList)) {
             drawPicture(context, getUnitFrameSrc(place.unitType, place.color), place.x, place.y);
