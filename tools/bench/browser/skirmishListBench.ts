@@ -67,9 +67,8 @@ async function openPlayPage(browser: Browser, baseUrl: string): Promise<Page> {
     await page.goto(baseUrl + playPath);
     await page.locator('a[href="/play/skirmish"]').waitFor();
     // the built-in lists load in the background after start-up, as they do before a player's first tap
-    await page.waitForLoadState('networkidle');
     await page.waitForFunction((): boolean => 'benchPresentMapCount' in globalThis);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1000);
 
     return page;
 }
