@@ -12,6 +12,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__HERMITS: 'Hermits',
         MAP_NAME__A_VERY_SEVERE_TEST: 'A very severe test',
         MAP_NAME__DIFFICULT_CHOICE: 'Difficult choice',
+        MAP_NAME__WATCHTOWERS: 'Watchtowers',
     },
     'ru-RU': {
         MAP_NAME__THE_OFFENSIVE: 'Наступление',
@@ -23,6 +24,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__HERMITS: 'Отшельники',
         MAP_NAME__A_VERY_SEVERE_TEST: 'Очень суровое испытание',
         MAP_NAME__DIFFICULT_CHOICE: 'Трудный выбор',
+        MAP_NAME__WATCHTOWERS: 'Сторожевые башни',
     },
     'sv-SE': {
         MAP_NAME__THE_OFFENSIVE: 'Offensiven',
@@ -34,6 +36,7 @@ const skirmishMapNameDictionary: AreaDictionary = {
         MAP_NAME__HERMITS: 'Eremiter',
         MAP_NAME__A_VERY_SEVERE_TEST: 'Ett mycket hårt prov',
         MAP_NAME__DIFFICULT_CHOICE: 'Ett svårt val',
+        MAP_NAME__WATCHTOWERS: 'Vakttornen',
     },
 };
 

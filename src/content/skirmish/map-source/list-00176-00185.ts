@@ -8,5 +8,6 @@ import map00181 from './map-skirmish-00181';
 import map00182 from './map-skirmish-00182';
 import map00183 from './map-skirmish-00183';
 import map00184 from './map-skirmish-00184';
+import map00185 from './map-skirmish-00185';
 
-export const mapTextList: ReadonlyArray<string> = [map00176, map00177, map00178, map00179, map00180, map00181, map00182, map00183, map00184];
+export const mapTextList: ReadonlyArray<string> = [map00176, map00177, map00178, map00179, map00180, map00181, map00182, map00183, map00184, map00185];
