@@ -1,2 +1,4 @@
 // Made by "npm run maps:index" from the map files of 00205-00216; do not edit.
-export const mapTextList: ReadonlyArray<string> = [];
+import map00205 from './map-skirmish-00205';
+
+export const mapTextList: ReadonlyArray<string> = [map00205];
