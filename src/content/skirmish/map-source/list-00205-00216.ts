@@ -1,5 +1,6 @@
 // Made by "npm run maps:index" from the map files of 00205-00216; do not edit.
 import map00205 from './map-skirmish-00205';
 import map00206 from './map-skirmish-00206';
+import map00207 from './map-skirmish-00207';
 
-export const mapTextList: ReadonlyArray<string> = [map00205, map00206];
+export const mapTextList: ReadonlyArray<string> = [map00205, map00206, map00207];
