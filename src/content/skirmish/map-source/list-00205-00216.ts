@@ -5,5 +5,6 @@ import map00207 from './map-skirmish-00207';
 import map00208 from './map-skirmish-00208';
 import map00209 from './map-skirmish-00209';
 import map00210 from './map-skirmish-00210';
+import map00211 from './map-skirmish-00211';
 
-export const mapTextList: ReadonlyArray<string> = [map00205, map00206, map00207, map00208, map00209, map00210];
+export const mapTextList: ReadonlyArray<string> = [map00205, map00206, map00207, map00208, map00209, map00210, map00211];
