@@ -10,5 +10,6 @@ import map00212 from './map-skirmish-00212';
 import map00213 from './map-skirmish-00213';
 import map00214 from './map-skirmish-00214';
 import map00215 from './map-skirmish-00215';
+import map00216 from './map-skirmish-00216';
 
-export const mapTextList: ReadonlyArray<string> = [map00205, map00206, map00207, map00208, map00209, map00210, map00211, map00212, map00213, map00214, map00215];
+export const mapTextList: ReadonlyArray<string> = [map00205, map00206, map00207, map00208, map00209, map00210, map00211, map00212, map00213, map00214, map00215, map00216];
