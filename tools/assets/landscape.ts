@@ -1,3 +1,6 @@
+import { getLandscapePaintList, getLandscapePictureSize } from '../../src/battle/landscape/landscapePaint';
+import type { Landscape } from '../../src/engine/board/mapQuery';
+import type { LandscapeType } from '../../src/engine/enums';
 import { makeSeededRandom } from '../../src/engine/seededRandom';
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
@@ -401,47 +404,19 @@ export function getLandscapeImage(name: string): PixelImage {
     return image;
 }
 
-const isSameKind = (a: string, b: string): boolean => a.replace(/\d+/g, '') === b.replace(/\d+/g, '');
-const isBridge = (tile: string): boolean => tile === 'bridge0' || tile === 'bridge1';
+/**
+ * Paints a landscape as the battle page paints its picture, by the page's own steps (tiles, then road
+ * and water edges), each deep-water cell showing its own frame as with the water animation off.
+ */
+export function drawLandscape(landscape: Landscape): PixelImage {
+    const { width, height } = getLandscapePictureSize(landscape);
+    const image = createImage(width, height);
 
-/** Paints a landscape the way the battle map does (tiles, then road and water edges), for previews. */
-export function drawLandscape(landscape: Array<Array<string>>): PixelImage {
-    const height = landscape.length;
-    const width = landscape[0].length;
-    const image = createImage(width * cell, height * cell);
-    const tileAt = (x: number, y: number, fallback: string): string => landscape[y]?.[x] ?? fallback;
-
-    landscape.forEach((row, y) => {
-        row.forEach((tile, x) => {
-            const left = x * cell;
-            const top = y * cell;
-
-            drawImage(image, getLandscapeImage(tile), left, top);
-            if (tile !== 'road0' && !tile.startsWith('water')) {
-                return;
-            }
-            const family = tile === 'road0' ? 'angleRoad' : 'angleWater';
-            const around = [-1, 0, 1].flatMap((dy) => [-1, 0, 1].map((dx) => tileAt(x + dx, y + dy, tile)));
-            const connects = (other: string): boolean => isSameKind(tile, other) || isBridge(other);
-            const [topLeft, up, topRight, leftTile, , rightTile, bottomLeft, down, bottomRight] =
-                around.map(connects);
-            const put = (piece: string, dx: number, dy: number): void =>
-                drawImage(image, getLandscapeImage(family + piece), left + dx, top + dy);
-
-            if (!up) put('2', 0, 0);
-            if (!leftTile) put('4', 0, 0);
-            if (!rightTile) put('6', half, 0);
-            if (!down) put('8', 0, half);
-            if (up && leftTile && !topLeft) put('1s', 0, 0);
-            if (up && rightTile && !topRight) put('3s', half, 0);
-            if (leftTile && down && !bottomLeft) put('7s', 0, half);
-            if (rightTile && down && !bottomRight) put('9s', half, half);
-            if (!up && !leftTile) put('1', 0, 0);
-            if (!up && !rightTile) put('3', half, 0);
-            if (!leftTile && !down) put('7', 0, half);
-            if (!rightTile && !down) put('9', half, half);
-        });
-    });
+    for (const step of getLandscapePaintList(landscape, { useDynamicWater: false })) {
+        if (step.kind === 'draw') {
+            drawImage(image, getLandscapeImage(step.imageName), step.x, step.y);
+        }
+    }
 
     return image;
 }
@@ -455,7 +430,7 @@ const sampleLandscape = [
     'terra4 road0 water1 water0 water2 water1 water2 water1',
     'terra1 road0 road0 bridge0 road0 terra0 water0 terra2',
     'forest1 terra0 terra0 water0 terra1 hill0 terra3 forest0',
-].map((row) => row.split(' '));
+].map((row) => row.split(' ') as Array<LandscapeType>);
 
 export const sampleLandscapeImage = drawLandscape(sampleLandscape);
 

@@ -1,51 +1,172 @@
+// The store screenshot: a built-in map at its first turn as the battle page draws it, from the map's own
+// record and the page's own rules for what each picture shows. A change to the map changes the picture:
+// run "npm run assets" after one.
+import {
+    getCellButtonNameList,
+    getCellDrawing,
+    getCellSelection,
+} from '../../src/battle/action/cellButtonList';
+import { getBuildingPictureName } from '../../src/battle/image/buildingPictureName';
+import screenshotMapText from '../../src/content/skirmish/map-source/map-skirmish-00149';
+import { makeSkirmishMapDataFromText } from '../../src/content/skirmish/skirmishMapSource';
+import { getAvailableActions } from '../../src/engine/availableActions/availableActions';
+import { hasAvailableAction } from '../../src/engine/availableActions/unitAvailableActions';
+import { getPlayerById, getPlayerColorById, getPlayerHero } from '../../src/engine/board/playerQuery';
+import { getUnitListByPlayerId } from '../../src/engine/board/unitQuery';
+import { squareSize } from '../../src/engine/catalog/gameConstants';
+import type { BuildingData, UnitData } from '../../src/engine/catalog/unitData';
+import { BuildingType, PlayerColor } from '../../src/engine/enums';
+import { defaultStartedMoney, defaultUnitLimit, type GameState } from '../../src/engine/gameState';
+import { getMapPlayerList } from '../../src/engine/map/mapPlayers';
+import { getSkirmishGameState } from '../../src/engine/skirmish/skirmishGameState';
 import type { AssetSetPart } from './assetSet';
 import { getBuildingImage } from './building';
 import { encodeWebpLossless } from './encodeWebp';
 import { bigGlyphSet, drawGlyphText } from './font';
 import { paintIcon } from './iconSet';
 import { drawLandscape } from './landscape';
-import { createImage, drawImage, fillRect, mixColor, type PixelImage, parseHexColor } from './pixelImage';
-import type { PlayerColorName } from './playerColor';
+import {
+    createImage,
+    cropImage,
+    drawImage,
+    fillRect,
+    mixColor,
+    type PixelImage,
+    parseHexColor,
+} from './pixelImage';
 import { playerRampMap } from './playerColor';
-import { drawSceneDecoration, type SceneDecoration } from './scene';
-import { getUnitFrame, type UnitTypeName } from './unit';
+import { getUnitFrame } from './unit';
 
 const width = 720;
 const height = 1230;
 const scale = 3;
+// The part of the map in view, in cells: its top left corner, where blue's king stands on his castle.
+const viewCellRect = { left: 0, top: 0, width: 10, height: 16 };
 
-const screenshotLandscape = [
-    'forest1 forest1 terra0 terra1 stone0 stone0 terra0 forest0 forest0 terra2',
-    'forest1 terra0 terra0 terra0 hill0 stone0 terra3 terra0 forest0 terra0',
-    'terra2 terra0 road0 road0 road0 road0 road0 road0 terra0 terra1',
-    'terra0 terra0 road0 terra1 terra0 terra0 terra0 road0 terra0 hill0',
-    'terra3 forest0 road0 terra0 forest0 forest0 terra2 road0 terra0 terra0',
-    'water0 water0 bridge1 water0 water1 terra0 terra0 road0 terra4 forest1',
-    'water1 water2 water0 water2 water1 water0 water0 bridge1 water0 water0',
-    'terra0 water0 water1 water0 water2 water1 water2 water1 water2 water1',
-    'terra1 terra0 water0 water0 water1 water0 terra0 road0 terra0 terra0',
-    'forest0 terra0 terra0 road0 bridge0 road0 road0 road0 terra3 terra0',
-    'forest0 hill0 terra0 road0 terra0 terra1 terra0 terra0 terra0 forest1',
-    'terra2 terra0 terra0 road0 terra0 terra0 hill0 terra0 forest1 forest1',
-    'terra0 terra3 road0 road0 terra4 stone0 stone0 terra0 terra0 terra2',
-    'terra1 terra0 road0 terra0 terra0 terra0 stone0 forest0 terra0 terra0',
-    'forest1 terra0 road0 road0 road0 road0 road0 road0 terra1 terra0',
-    'forest1 forest1 terra0 terra2 terra0 forest0 terra0 terra0 terra0 terra3',
-].map((row) => row.split(' '));
+/** The map's start as its set-up page makes it by default: every seat a person, blue to move. */
+function makeScreenshotGameState(): GameState {
+    const map = makeSkirmishMapDataFromText(screenshotMapText);
+    const gameState = getSkirmishGameState({
+        map,
+        playerList: getMapPlayerList(map),
+        startedMoney: defaultStartedMoney,
+        unitLimit: defaultUnitLimit,
+    });
 
-function drawBottomBar(image: PixelImage, top: number, barHeight: number): void {
-    const ramp = playerRampMap.blue;
-    const bottom = parseHexColor('#0c3570');
-    const topColor = parseHexColor('#96d9f4');
+    if (!gameState) {
+        throw new Error('the screenshot map ' + map.mapId + ' has no players');
+    }
+
+    return gameState;
+}
+
+function getActionIcon(name: string): PixelImage {
+    return paintIcon(`icon/action/${name}.txt`);
+}
+
+// the animated cell buttons stand still on their second picture
+const animatedButtonNameSet = new Set([
+    'openStore',
+    'raiseSkeleton',
+    'occupyBuilding',
+    'fixBuilding',
+    'unitToBuildingAttack',
+    'unitToUnitAttack',
+]);
+
+function getButtonIcon(buttonName: string): PixelImage {
+    return getActionIcon(animatedButtonNameSet.has(buttonName) ? buttonName + '-1' : buttonName);
+}
+
+/** Buildings, graves and units in the order the page stacks them: each layer by row, in list order. */
+function drawMapItems(map: PixelImage, gameState: GameState): void {
+    const { buildingList, graveList, playerList, unitList } = gameState;
+    const byRow = <Item extends { y: number }>(itemList: ReadonlyArray<Item>): Array<Item> =>
+        [...itemList].sort((itemA, itemB) => itemA.y - itemB.y);
+
+    for (const building of byRow<BuildingData>(buildingList)) {
+        // a castle rises one cell above its own
+        const top =
+            building.y * squareSize - (building.buildingType === BuildingType.castle ? squareSize : 0);
+
+        drawImage(
+            map,
+            getBuildingImage(getBuildingPictureName(building, playerList)),
+            building.x * squareSize,
+            top,
+        );
+    }
+    for (const grave of graveList) {
+        drawImage(map, getBuildingImage('grave'), grave.x * squareSize, grave.y * squareSize);
+    }
+    // at a first turn every unit is whole and of level 0: no numbers, badges or marks on them
+    for (const unit of byRow<UnitData>(unitList)) {
+        const color = hasAvailableAction(unit, gameState)
+            ? getPlayerColorById(unit.gamePlayerId, playerList)
+            : PlayerColor.gray;
+
+        drawImage(map, getUnitFrame(unit.unitType, color), unit.x * squareSize, unit.y * squareSize);
+    }
+}
+
+/** The action layer with the unit selected: the selection mark under what each cell offers. */
+function drawActionLayer(map: PixelImage, gameState: GameState, selected: UnitData): void {
+    const availableActions = getAvailableActions({ point: selected }, gameState);
+    const selection = getCellSelection(availableActions, gameState);
+
+    drawImage(
+        map,
+        getActionIcon('selectMark0'),
+        selected.x * squareSize - squareSize / 2,
+        selected.y * squareSize - squareSize / 2,
+    );
+    gameState.landscape.forEach((row, y) => {
+        row.forEach((_tile, x) => {
+            const drawing = getCellDrawing(
+                getCellButtonNameList({ x, y }, availableActions, gameState),
+                selection,
+            );
+
+            if (drawing.kind === 'plain') {
+                return;
+            }
+            const icon =
+                drawing.kind === 'single' ? getButtonIcon(drawing.buttonName) : getActionIcon('actionPlus');
+
+            drawImage(map, icon, x * squareSize, y * squareSize);
+        });
+    });
+}
+
+/** The bottom bar's background in each player's colour, top to bottom, as the page's style sheet has it. */
+const barGradientMap: Readonly<Record<PlayerColor, readonly [string, string]>> = {
+    [PlayerColor.red]: ['#f49e9c', '#5f0578'],
+    [PlayerColor.blue]: ['#96d9f4', '#0c3570'],
+    [PlayerColor.black]: ['#007696', '#001630'],
+    [PlayerColor.green]: ['#abed5a', '#005552'],
+    [PlayerColor.gray]: ['#959595', '#303030'],
+};
+
+/** The bottom bar of the player to move: the avatar, the gold and the units against the limit. */
+function drawBottomBar(image: PixelImage, gameState: GameState, top: number, barHeight: number): void {
+    const { activeGamePlayerId, gameSettings, playerList, unitList } = gameState;
+    const player = getPlayerById(activeGamePlayerId, playerList);
+    const hero = getPlayerHero(activeGamePlayerId, gameState);
+
+    if (!player || !hero) {
+        throw new Error('the player to move has no hero to show');
+    }
+    const ramp = playerRampMap[player.gamePlayerColorId];
+    const [topColor, bottom] = barGradientMap[player.gamePlayerColorId].map(parseHexColor);
 
     for (let y = 0; y < barHeight; y += 1) {
         fillRect(image, 0, top + y, width, 1, mixColor(topColor, bottom, y / (barHeight - 1)));
     }
     fillRect(image, 0, top, width, 3, ramp.dark);
-    const gold = drawGlyphText(bigGlyphSet, 'g  500');
-    const units = drawGlyphText(bigGlyphSet, 'u  5/25');
-    const avatar = getUnitFrame('brannoc', 'blue', 0);
-
+    const gold = drawGlyphText(bigGlyphSet, 'g  ' + player.money);
+    const unitCount = getUnitListByPlayerId(activeGamePlayerId, unitList).length;
+    const units = drawGlyphText(bigGlyphSet, 'u  ' + unitCount + '/' + gameSettings.unitLimit);
+    const avatar = getUnitFrame(hero.unitType, player.gamePlayerColorId);
     const textTop = top + Math.floor((barHeight - gold.height * 3) / 2);
 
     drawImage(image, avatar, 18, top + Math.floor((barHeight - 72) / 2) + 2, 3);
@@ -53,67 +174,30 @@ function drawBottomBar(image: PixelImage, top: number, barHeight: number): void 
     drawImage(image, units, 114 + gold.width * 3 + 54, textTop, 3);
 }
 
-const unit = (unitType: UnitTypeName, color: PlayerColorName, x: number, y: number) => ({
-    x,
-    y,
-    image: getUnitFrame(unitType, color, 0),
-});
-const building = (name: string, x: number, y: number) => ({ x, y, image: getBuildingImage(name) });
-const icon = (name: string, x: number, y: number) => ({ x, y, image: paintIcon(`icon/action/${name}.txt`) });
-
-/** A turn in progress: blue's king is selected, with the cells he can reach and the foe he can strike. */
-function makeScreenshotScene(): { ground: SceneDecoration; marks: SceneDecoration } {
-    return {
-        ground: [
-            building('castle-blue', 1, 3),
-            building('farm-blue', 6, 3),
-            building('temple', 8, 9),
-            building('farm-gray', 2, 11),
-            building('farm-red', 5, 11),
-            building('castle-red', 8, 12),
-            building('grave', 1, 8),
-            unit('soldier', 'gray', 3, 2),
-            unit('brannoc', 'blue', 2, 4),
-            unit('archer', 'blue', 4, 4),
-            unit('catapult', 'blue', 7, 4),
-            unit('dragon', 'blue', 6, 5),
-            unit('dire-wolf', 'red', 5, 5),
-            unit('demon-lord', 'red', 7, 11),
-            unit('golem', 'red', 4, 12),
-            unit('skeleton', 'red', 3, 13),
-            unit('sorceress', 'red', 8, 13),
-            unit('elemental', 'red', 5, 7),
-        ],
-        marks: [
-            ...[
-                [2, 2],
-                [1, 4],
-                [3, 4],
-                [2, 5],
-                [3, 3],
-                [4, 3],
-                [1, 5],
-                [3, 5],
-                [4, 5],
-            ].map(([x, y]) => icon('move', x, y)),
-            icon('unitToUnitAttack-1', 5, 5),
-        ],
-    };
-}
-
 export function makeScreenshotImage(): PixelImage {
+    const gameState = makeScreenshotGameState();
+    const hero = getPlayerHero(gameState.activeGamePlayerId, gameState);
+
+    if (!hero) {
+        throw new Error('the player to move has no hero to select');
+    }
     const image = createImage(width, height, parseHexColor('#262d4f'));
-    const map = drawLandscape(screenshotLandscape);
-    const scene = makeScreenshotScene();
-    const selectMark = paintIcon('icon/action/selectMark0.txt');
+    const map = drawLandscape(gameState.landscape);
 
-    drawSceneDecoration(map, scene.ground);
-    drawImage(map, selectMark, 2 * 24 - 12, 4 * 24 - 12);
-    drawSceneDecoration(map, scene.marks);
-    drawImage(image, map, 0, 0, scale);
-    const mapHeight = map.height * scale;
+    drawMapItems(map, gameState);
+    drawActionLayer(map, gameState, hero);
+    const view = cropImage(
+        map,
+        viewCellRect.left * squareSize,
+        viewCellRect.top * squareSize,
+        viewCellRect.width * squareSize,
+        viewCellRect.height * squareSize,
+    );
 
-    drawBottomBar(image, mapHeight, height - mapHeight);
+    drawImage(image, view, 0, 0, scale);
+    const mapHeight = view.height * scale;
+
+    drawBottomBar(image, gameState, mapHeight, height - mapHeight);
 
     return image;
 }

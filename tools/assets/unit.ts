@@ -1,5 +1,5 @@
 import { allUnitTypeList } from '../../src/engine/catalog/unitCatalog';
-import type { UnitType } from '../../src/engine/enums';
+import type { LandscapeType, UnitType } from '../../src/engine/enums';
 import { getPalette, readArt } from './artSource';
 import { type AssetFile, makePngFile } from './assetFile';
 import type { AssetSetPart } from './assetSet';
@@ -63,7 +63,7 @@ export function getUnitFrame(unitType: UnitTypeName, color: PlayerColorName, fra
 const darkGroundLandscape = [
     'forest1 forest0 hill0 stone0 water1 water2 forest1 hill0',
     'water0 forest1 forest0 stone0 hill0 forest1 water1 forest0',
-].map((row) => row.split(' '));
+].map((row) => row.split(' ') as Array<LandscapeType>);
 
 function drawBlackArmyOnDarkGround(): PixelImage {
     const image = drawLandscape(darkGroundLandscape);
