@@ -6,19 +6,47 @@ import { preview } from 'vite';
 import {
     getAutoSaveStorage,
     getLargeFieldUserMapStorage,
+    makeBuiltInMapGameState,
     makeCrowdedFieldGameState,
-    makeLargeFieldGameState,
     makeMiniMapGameState,
 } from '../../../e2e/fixture/battleGame';
 import { makeSmallBoard } from '../../../e2e/fixture/smallBoard';
+import { getUnitInfoText } from '../../../src/battle/info/infoPanelText';
+import { skirmishMapListAsync } from '../../../src/content/skirmish/skirmishMapList';
+import { getUnitAvailableActions } from '../../../src/engine/availableActions/unitAvailableActions';
+import { getMapSize } from '../../../src/engine/board/mapQuery';
+import { getPointDistance } from '../../../src/engine/board/point';
+import { getUnitByPoint, getUnitListByPlayerId } from '../../../src/engine/board/unitQuery';
+import { squareSize } from '../../../src/engine/catalog/gameConstants';
+import type { UnitData } from '../../../src/engine/catalog/unitData';
 import type { GameState } from '../../../src/engine/gameState';
+import { getMinItem } from '../../../src/engine/list';
+import type { MapData } from '../../../src/engine/map/mapData';
 import { findChromium } from '../../find-chromium.mjs';
 import { getMedian } from '../../statistics';
 
+// The built-in map the battle page is timed on: the largest so far by cells × units (22 × 22 with 89
+// units). Change it when a larger one lands.
+const benchMapId = 'map-skirmish-00175';
+// The level-2 golem and a soldier of the crowded field, with cells to move to, in view together at zoom 2.
+const crowdedFieldTapCellList = [
+    { x: 9, y: 14 },
+    { x: 16, y: 11 },
+];
+
 const battlePagePath = '/local-game/game/';
-const mapWidth = 25;
 // a phone held upright
 const viewport = { width: 480, height: 800 };
+
+function getBenchMap(): MapData {
+    const map = skirmishMapListAsync.find((mapData: MapData): boolean => mapData.mapId === benchMapId);
+
+    if (!map) {
+        throw new Error('there is no built-in map ' + benchMapId);
+    }
+
+    return map;
+}
 
 type Sample = { name: string; valueList: Array<number>; unit: string; goal: string };
 
@@ -28,11 +56,12 @@ function getPercentile(valueList: ReadonlyArray<number>, share: number): number 
     return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
+/** The battle page on the game, the map centred in the view; at a first turn the start message is open. */
 async function openBattlePage(
     browser: Browser,
     baseUrl: string,
     zoom: number,
-    gameState: GameState = makeLargeFieldGameState(),
+    gameState: GameState,
     extraStorage: Record<string, string> = {},
 ): Promise<Page> {
     const context = await browser.newContext({ viewport });
@@ -59,12 +88,33 @@ async function openBattlePage(
     return page;
 }
 
-/** The painting of the 25 × 25 landscape picture, once per fresh page (the picture is cached after). */
-async function measureLandscapePaint(browser: Browser, baseUrl: string): Promise<Array<number>> {
+/** The battle page on the game with nothing open over the map: a first turn's start message is closed. */
+async function openPlayingBattlePage(
+    browser: Browser,
+    baseUrl: string,
+    zoom: number,
+    gameState: GameState,
+): Promise<Page> {
+    const page = await openBattlePage(browser, baseUrl, zoom, gameState);
+
+    if (gameState.stepCount === 1) {
+        await page.getByRole('button', { name: 'To battle!' }).click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+
+    return page;
+}
+
+/** The painting of the landscape picture, once per fresh page (the picture is cached after). */
+async function measureLandscapePaint(
+    browser: Browser,
+    baseUrl: string,
+    gameState: GameState,
+): Promise<Array<number>> {
     const durationList: Array<number> = [];
 
     for (let run = 0; run < 9; run += 1) {
-        const page = await openBattlePage(browser, baseUrl, 2);
+        const page = await openBattlePage(browser, baseUrl, 2, gameState);
 
         durationList.push(
             await page.evaluate(
@@ -79,8 +129,12 @@ async function measureLandscapePaint(browser: Browser, baseUrl: string): Promise
 }
 
 /** Frame intervals while a mouse drag pans the map back and forth at zoom 4 for about three seconds. */
-async function measurePanFrameInterval(browser: Browser, baseUrl: string): Promise<Array<number>> {
-    const page = await openBattlePage(browser, baseUrl, 4);
+async function measurePanFrameInterval(
+    browser: Browser,
+    baseUrl: string,
+    gameState: GameState,
+): Promise<Array<number>> {
+    const page = await openPlayingBattlePage(browser, baseUrl, 4, gameState);
 
     await page.waitForTimeout(1000);
     await page.evaluate((): void => {
@@ -133,28 +187,140 @@ async function measurePanFrameInterval(browser: Browser, baseUrl: string): Promi
     return frameTimeList.slice(1).map((time: number, index: number): number => time - frameTimeList[index]);
 }
 
-/** From the press on a unit's cell to the first frame after the unit panel shows that unit's attack. */
-async function measureTapToPanel(browser: Browser, baseUrl: string): Promise<Array<number>> {
-    const page = await openBattlePage(browser, baseUrl, 2);
-    // the level-2 golem and a river cell with nobody on it, both on screen at zoom 2
-    const targetList = [
-        { x: 9, y: 14, attack: '60-70+4' },
-        { x: 12, y: 9, attack: '' },
-    ];
+type TapTarget = { x: number; y: number; attack: string; mark: string };
+
+function canMove(unit: UnitData, gameState: GameState): boolean {
+    return getUnitAvailableActions(unit, gameState).movePointList.length > 0;
+}
+
+/** Two units of the player to move with cells to move to, close together: the first one and its nearest. */
+function getNearUnitCellList(gameState: GameState): Array<{ x: number; y: number }> {
+    const [first, ...restList] = getUnitListByPlayerId(
+        gameState.activeGamePlayerId,
+        gameState.unitList,
+    ).filter((unit: UnitData): boolean => canMove(unit, gameState));
+
+    if (!first || restList.length === 0) {
+        throw new Error('the player to move has not two units that can move');
+    }
+
+    const nearest =
+        getMinItem(restList, (unit: UnitData): number => getPointDistance(unit, first)) ?? restList[0];
+
+    return [first, nearest].map((unit: UnitData) => ({ x: unit.x, y: unit.y }));
+}
+
+/** The cells as taps to measure: each must hold a unit whose panel shows its attack. */
+function getTapTargetList(gameState: GameState, cellList: ReadonlyArray<{ x: number; y: number }>) {
+    const mapSize = getMapSize(gameState.landscape);
+
+    return cellList.map(({ x, y }): TapTarget => {
+        const unit = getUnitByPoint({ x, y }, gameState.unitList);
+
+        if (!unit || !canMove(unit, gameState)) {
+            throw new Error(`no unit with cells to move to at ${x}, ${y}`);
+        }
+
+        return {
+            x,
+            y,
+            attack: getUnitInfoText(unit, gameState, mapSize).attack,
+            // the selection mark is two cells wide, centred on the cell
+            mark: `translate(${x * squareSize - squareSize / 2}px, ${y * squareSize - squareSize / 2}px)`,
+        };
+    });
+}
+
+async function getCellBox(page: Page, mapWidth: number, cell: { x: number; y: number }) {
+    const box = await page
+        .locator('button[tabindex="-1"]')
+        .nth(cell.y * mapWidth + cell.x)
+        .boundingBox();
+
+    if (!box) {
+        throw new Error('the cell is not drawn');
+    }
+
+    return box;
+}
+
+/**
+ * Drags the map so that the cell comes to the middle of the view, as far as the map's edges let it: in
+ * drags short enough to stay inside the view, whose page gets no events from beyond its edges.
+ */
+async function dragCellToMiddle(page: Page, mapWidth: number, cell: { x: number; y: number }): Promise<void> {
+    const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+    const longestDrag = 200;
+    const stepCount = 10;
+    const limit = (value: number): number => Math.max(-longestDrag, Math.min(longestDrag, value));
+
+    for (let drag = 0; drag < 20; drag += 1) {
+        const box = await getCellBox(page, mapWidth, cell);
+        const shift = {
+            x: limit(middle.x - (box.x + box.width / 2)),
+            y: limit(middle.y - (box.y + box.height / 2)),
+        };
+
+        if (Math.abs(shift.x) < 1 && Math.abs(shift.y) < 1) {
+            return;
+        }
+
+        await page.mouse.move(middle.x - shift.x / 2, middle.y - shift.y / 2);
+        await page.mouse.down();
+        for (let step = 1; step <= stepCount; step += 1) {
+            await page.mouse.move(
+                middle.x + shift.x * (step / stepCount - 0.5),
+                middle.y + shift.y * (step / stepCount - 0.5),
+            );
+        }
+        await page.mouse.up();
+
+        const movedBox = await getCellBox(page, mapWidth, cell);
+
+        // the map's edge is reached
+        if (Math.abs(movedBox.x - box.x) < 1 && Math.abs(movedBox.y - box.y) < 1) {
+            return;
+        }
+    }
+}
+
+/**
+ * From the press on a unit's cell to the first frame with the unit's panel and its action buttons
+ * drawn; the units are selected in turn, each tap changing what the cells around them offer. The view
+ * is first dragged to the middle of the units.
+ */
+async function measureTapToButtons(
+    browser: Browser,
+    baseUrl: string,
+    gameState: GameState,
+    cellList: ReadonlyArray<{ x: number; y: number }>,
+): Promise<Array<number>> {
+    const page = await openPlayingBattlePage(browser, baseUrl, 2, gameState);
+    const { width } = getMapSize(gameState.landscape);
+    const targetList = getTapTargetList(gameState, cellList);
+    const averageOf = (valueList: Array<number>): number =>
+        Math.round(valueList.reduce((sum, value) => sum + value, 0) / valueList.length);
     const durationList: Array<number> = [];
+
+    await dragCellToMiddle(page, width, {
+        x: averageOf(cellList.map((cell) => cell.x)),
+        y: averageOf(cellList.map((cell) => cell.y)),
+    });
 
     for (let run = 0; run < 30; run += 1) {
         const target = targetList[run % targetList.length];
-        const box = await page
-            .locator('button[tabindex="-1"]')
-            .nth(target.y * mapWidth + target.x)
-            .boundingBox();
+        const box = await getCellBox(page, width, target);
 
-        if (!box) {
-            throw new Error('the cell is not drawn');
+        if (
+            box.x < 0 ||
+            box.y < 0 ||
+            box.x + box.width > viewport.width ||
+            box.y + box.height > viewport.height
+        ) {
+            throw new Error(`the cell ${target.x}, ${target.y} is out of view`);
         }
 
-        await page.evaluate((expectedAttack: string): void => {
+        await page.evaluate(({ attack, mark }: TapTarget): void => {
             const state = window as unknown as { benchTapStart: number; benchTapTime: number | null };
 
             state.benchTapTime = null;
@@ -166,14 +332,23 @@ async function measureTapToPanel(browser: Browser, baseUrl: string): Promise<Arr
                 { capture: true, once: true },
             );
 
-            function readAttack(): string {
+            function isDrawn(): boolean {
+                const markFrame = document.querySelector('img[src*="selectMark0"]');
+                const markWindow = markFrame?.parentElement?.parentElement;
+                const shownAttack = document
+                    .querySelector('img[alt="attack"] + [data-text]')
+                    ?.getAttribute('data-text');
+
                 return (
-                    document.querySelector('img[alt="attack"] + [data-text]')?.getAttribute('data-text') ?? ''
+                    markWindow instanceof HTMLElement &&
+                    markWindow.style.transform === mark &&
+                    shownAttack === attack &&
+                    document.querySelectorAll('button[aria-label="move"]').length > 0
                 );
             }
 
             const observer = new MutationObserver((): void => {
-                if (readAttack() !== expectedAttack) {
+                if (!isDrawn()) {
                     return;
                 }
 
@@ -184,84 +359,7 @@ async function measureTapToPanel(browser: Browser, baseUrl: string): Promise<Arr
             });
 
             observer.observe(document.body, { attributes: true, childList: true, subtree: true });
-        }, target.attack);
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForFunction(
-            (): boolean => (window as unknown as { benchTapTime: number | null }).benchTapTime !== null,
-        );
-        durationList.push(
-            await page.evaluate((): number => (window as unknown as { benchTapTime: number }).benchTapTime),
-        );
-    }
-
-    await page.context().close();
-
-    return durationList;
-}
-
-/**
- * From the press on a unit's cell to the first frame with that unit's action buttons drawn, on the field
- * crowded with 100 units: two of blue's units are selected in turn, each tap re-drawing every cell.
- */
-async function measureTapToButtons(browser: Browser, baseUrl: string): Promise<Array<number>> {
-    const page = await openBattlePage(browser, baseUrl, 2, makeCrowdedFieldGameState());
-    // the level-2 golem and a soldier, both on screen at zoom 2, both with cells to move to
-    const targetList = [
-        { x: 9, y: 14 },
-        { x: 16, y: 11 },
-    ];
-    const durationList: Array<number> = [];
-
-    for (let run = 0; run < 30; run += 1) {
-        const target = targetList[run % targetList.length];
-        const box = await page
-            .locator('button[tabindex="-1"]')
-            .nth(target.y * mapWidth + target.x)
-            .boundingBox();
-
-        if (!box) {
-            throw new Error('the cell is not drawn');
-        }
-
-        await page.evaluate(
-            (expectedMark: string): void => {
-                const state = window as unknown as { benchTapStart: number; benchTapTime: number | null };
-
-                state.benchTapTime = null;
-                window.addEventListener(
-                    'mousedown',
-                    (event: MouseEvent): void => {
-                        state.benchTapStart = event.timeStamp;
-                    },
-                    { capture: true, once: true },
-                );
-
-                function isDrawn(): boolean {
-                    const markFrame = document.querySelector('img[src*="selectMark0"]');
-                    const markWindow = markFrame?.parentElement?.parentElement;
-
-                    return (
-                        markWindow instanceof HTMLElement &&
-                        markWindow.style.transform === expectedMark &&
-                        document.querySelectorAll('button[aria-label="move"]').length > 0
-                    );
-                }
-
-                const observer = new MutationObserver((): void => {
-                    if (!isDrawn()) {
-                        return;
-                    }
-
-                    observer.disconnect();
-                    requestAnimationFrame((): void => {
-                        state.benchTapTime = performance.now() - state.benchTapStart;
-                    });
-                });
-
-                observer.observe(document.body, { attributes: true, childList: true, subtree: true });
-            },
-            `translate(${target.x * 24 - 12}px, ${target.y * 24 - 12}px)`,
-        );
+        }, target);
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForFunction(
             (): boolean => (window as unknown as { benchTapTime: number | null }).benchTapTime !== null,
@@ -304,14 +402,8 @@ function makeFightBoard(rowCount: number, fightAnimationFrameTime: number) {
 }
 
 async function tapCell(page: Page, width: number, x: number, y: number): Promise<void> {
-    const box = await page
-        .locator('button[tabindex="-1"]')
-        .nth(y * width + x)
-        .boundingBox();
+    const box = await getCellBox(page, width, { x, y });
 
-    if (!box) {
-        throw new Error('the cell is not drawn');
-    }
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -479,14 +571,7 @@ async function measureIdleBusyShare(
     zoom: number,
     gameState: GameState,
 ): Promise<Array<number>> {
-    const page = await openBattlePage(browser, baseUrl, zoom, gameState);
-    const startMessage = page.getByRole('button', { name: 'To battle!' });
-
-    if (gameState.stepCount === 1) {
-        await startMessage.click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-    }
-
+    const page = await openPlayingBattlePage(browser, baseUrl, zoom, gameState);
     const session = await page.context().newCDPSession(page);
     const readTaskSeconds = async (): Promise<{ task: number; wall: number }> => {
         const { metrics } = await session.send('Performance.getMetrics');
@@ -544,15 +629,21 @@ const browser = await chromium.launch({
 });
 
 async function measureBattlePage(): Promise<void> {
-    console.log('Battle page in Chromium (25 × 25 field, 19 units, 480 × 800 view):');
+    const benchMap = getBenchMap();
+    const benchGameState = makeBuiltInMapGameState(benchMap);
+    const { width, height } = getMapSize(benchMap.landscape);
+
+    console.log(
+        `Battle page in Chromium (${benchMap.mapId}, ${width} × ${height}, ${benchMap.unitList.length} units, first turn, 480 × 800 view):`,
+    );
     printSample({
         name: 'landscape picture painted',
-        valueList: await measureLandscapePaint(browser, baseUrl),
+        valueList: await measureLandscapePaint(browser, baseUrl, benchGameState),
         unit: 'ms',
         goal: '≤ 50 ms',
     });
 
-    const frameIntervalList = await measurePanFrameInterval(browser, baseUrl);
+    const frameIntervalList = await measurePanFrameInterval(browser, baseUrl, benchGameState);
 
     console.log(
         `  panning at zoom 4: ${(1000 / getMedian(frameIntervalList)).toFixed(1)} fps from the median frame` +
@@ -560,14 +651,19 @@ async function measureBattlePage(): Promise<void> {
             ` mean ${(1000 / (frameIntervalList.reduce((sum, interval) => sum + interval, 0) / frameIntervalList.length)).toFixed(1)} fps; aim ≥ 55 fps)`,
     );
     printSample({
-        name: 'tap on a unit to panels drawn',
-        valueList: await measureTapToPanel(browser, baseUrl),
+        name: 'tap on a unit to its panel and action buttons drawn',
+        valueList: await measureTapToButtons(
+            browser,
+            baseUrl,
+            benchGameState,
+            getNearUnitCellList(benchGameState),
+        ),
         unit: 'ms',
         goal: '≤ 100 ms',
     });
     printSample({
         name: 'main thread busy while the page sits idle, zoom 2',
-        valueList: await measureIdleBusyShare(browser, baseUrl, 2, makeLargeFieldGameState()),
+        valueList: await measureIdleBusyShare(browser, baseUrl, 2, benchGameState),
         unit: '%',
         goal: '≤ 10 %',
     });
@@ -578,16 +674,24 @@ async function measureBattlePage(): Promise<void> {
         unit: '%',
         goal: '≤ 10 %',
     });
-    console.log('Battle page in Chromium (25 × 25 field, 100 units, 480 × 800 view):');
+
+    const crowdedFieldGameState = makeCrowdedFieldGameState();
+
+    console.log('Battle page in Chromium (a 25 × 25 field crowded with 100 units, 480 × 800 view):');
     printSample({
         name: 'main thread busy while the page sits idle, zoom 2',
-        valueList: await measureIdleBusyShare(browser, baseUrl, 2, makeCrowdedFieldGameState()),
+        valueList: await measureIdleBusyShare(browser, baseUrl, 2, crowdedFieldGameState),
         unit: '%',
         goal: '≤ 10 %',
     });
     printSample({
-        name: 'tap on a unit to its action buttons drawn',
-        valueList: await measureTapToButtons(browser, baseUrl),
+        name: 'tap on a unit to its panel and action buttons drawn',
+        valueList: await measureTapToButtons(
+            browser,
+            baseUrl,
+            crowdedFieldGameState,
+            crowdedFieldTapCellList,
+        ),
         unit: 'ms',
         goal: '≤ 100 ms',
     });
