@@ -1,7 +1,7 @@
 // npm run bench:browser: the battle page in Chromium against the built bundle (dist/). It measures and
 // prints medians; it never fails a build.
 import type { AddressInfo } from 'node:net';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import {
     getAutoSaveStorage,
@@ -24,6 +24,7 @@ import { getMinItem } from '../../../src/engine/list';
 import type { MapData } from '../../../src/engine/map/mapData';
 import { findChromium } from '../../find-chromium.mjs';
 import { getMedian } from '../../statistics';
+import { getHeapSnapshotSummary, type HeapSnapshotSummary, takeHeapSnapshot } from './heapSnapshot';
 
 // The built-in map the battle page is timed on: the largest so far by cells × units (22 × 22 with 89
 // units). Change it when a larger one lands.
@@ -491,32 +492,37 @@ async function measureFightScene(
     };
 }
 
-type PageWeight = { heap: number; nodeCount: number };
+type PageWeight = { heap: number; nodeCount: number; listenerCount: number };
 
-async function readPageWeight(page: Page): Promise<PageWeight> {
-    const session = await page.context().newCDPSession(page);
+async function readPageWeight(session: CDPSession): Promise<PageWeight> {
+    // what one collection lets go of only through weak references and finalisers, the next one frees
+    for (let pass = 0; pass < 3; pass += 1) {
+        await session.send('HeapProfiler.collectGarbage');
+    }
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    const { nodes, jsEventListeners } = await session.send('Memory.getDOMCounters');
 
-    await session.send('HeapProfiler.enable');
-    await session.send('HeapProfiler.collectGarbage');
-    await session.send('Performance.enable');
-    const { metrics } = await session.send('Performance.getMetrics');
-    const metricOf = (name: string): number =>
-        metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
-
-    await session.detach();
-
-    return { heap: metricOf('JSHeapUsedSize'), nodeCount: metricOf('Nodes') };
+    return { heap: usedSize, nodeCount: nodes, listenerCount: jsEventListeners };
 }
 
+type FightSeries = {
+    warmUp: PageWeight;
+    first: PageWeight;
+    tenth: PageWeight;
+    last: PageWeight;
+    firstSnapshot: HeapSnapshotSummary;
+    lastSnapshot: HeapSnapshotSummary;
+};
+
 /**
- * Thirty fights in a row between the same two units, an archer shooting a soldier that it can not kill and
- * that can not strike back, once in each of its turns: the page's heap and node count after the first and
- * after the last, each read once the turn has come round to the archer again.
+ * A warm-up fight and thirty fights in a row between the same two units, an archer shooting a soldier
+ * that it can not kill and that can not strike back, once in each of its turns: the page's heap, nodes
+ * and listeners after the warm-up fight and after the first, the tenth and the last of the thirty, each
+ * read once the scene has gone and the turn has come round to the archer again, and heap snapshots after
+ * the first and the last. Automatic saves are off: each turn would add one to the list of the newest
+ * hundred.
  */
-async function measureFightSeries(
-    browser: Browser,
-    baseUrl: string,
-): Promise<{ first: PageWeight; tenth: PageWeight; last: PageWeight }> {
+async function measureFightSeries(browser: Browser, baseUrl: string): Promise<FightSeries> {
     const fightAnimationFrameTime = 20;
     const board = makeSmallBoard('Bench range field', {
         landscape: ['t0 t0 t0 t0 t0'],
@@ -528,11 +534,12 @@ async function measureFightSeries(
     const storage = {
         ...board.storage,
         'setting-v1.2.0': JSON.stringify({
-            booleanSetting: { isEndTurnConfirmationEnable: false },
+            booleanSetting: { isEndTurnConfirmationEnable: false, isAutoSaveEnable: false },
             numberSetting: { animationStepTime: 50, fightAnimationFrameTime },
         }),
     };
     const page = await openBattlePage(browser, baseUrl, 2, board.gameState, storage);
+    const session = await page.context().newCDPSession(page);
     let stepCount = board.gameState.stepCount;
     const endTurn = async (): Promise<void> => {
         await page.waitForFunction((): boolean => document.querySelectorAll('[role="dialog"]').length === 0);
@@ -540,24 +547,38 @@ async function measureFightSeries(
         stepCount += 1;
         await page.getByRole('button', { name: 'End turn:\u00a0' + stepCount }).waitFor();
     };
-    let first: PageWeight | null = null;
-    let tenth: PageWeight | null = null;
-
-    for (let fight = 0; fight < 30; fight += 1) {
+    // each reading at the same point of a round, the turn changes that follow the fight included
+    const playRound = async (): Promise<PageWeight> => {
         await playFight(page, 5, [1, 0], [3, 0]);
         await endTurn();
         await endTurn();
-        // each time at the same point of a round, the turn changes that follow the fight included
-        first ??= await readPageWeight(page);
-        if (fight === 9) {
-            tenth = await readPageWeight(page);
+
+        return readPageWeight(session);
+    };
+    const readSnapshot = async (): Promise<HeapSnapshotSummary> =>
+        getHeapSnapshotSummary(await takeHeapSnapshot(session));
+
+    await session.send('HeapProfiler.enable');
+
+    // the page's first fight compiles and fills what every later fight finds ready
+    const warmUp = await playRound();
+    const first = await playRound();
+    const firstSnapshot = await readSnapshot();
+    let tenth = first;
+    let last = first;
+
+    for (let fight = 2; fight <= 30; fight += 1) {
+        last = await playRound();
+        if (fight === 10) {
+            tenth = last;
         }
     }
-    const last = await readPageWeight(page);
+    const lastSnapshot = await readSnapshot();
 
+    await session.detach();
     await page.context().close();
 
-    return { first: first!, tenth: tenth!, last };
+    return { warmUp, first, tenth, last, firstSnapshot, lastSnapshot };
 }
 
 /**
@@ -718,11 +739,33 @@ try {
     );
 
     const fightSeries = await measureFightSeries(browser, baseUrl);
-    const percentOf = (last: number, first: number): string => ((last / first - 1) * 100).toFixed(1) + ' %';
+    const { warmUp, first, tenth, last, firstSnapshot, lastSnapshot } = fightSeries;
+    const percentOf = (after: number, before: number): string =>
+        `${after >= before ? '+' : ''}${((after / before - 1) * 100).toFixed(1)} %`;
+    const megabytesOf = (size: number): string => (size / 1e6).toFixed(2) + ' MB';
 
     console.log(
-        `  thirty fights in a row: JS heap ${(fightSeries.first.heap / 1e6).toFixed(2)} MB after the first, ${(fightSeries.tenth.heap / 1e6).toFixed(2)} MB after the tenth, ${(fightSeries.last.heap / 1e6).toFixed(2)} MB after the last (${percentOf(fightSeries.last.heap, fightSeries.first.heap)}; ${percentOf(fightSeries.last.heap, fightSeries.tenth.heap)} from the tenth);` +
-            ` DOM nodes ${fightSeries.first.nodeCount}, ${fightSeries.tenth.nodeCount} and ${fightSeries.last.nodeCount} (${percentOf(fightSeries.last.nodeCount, fightSeries.first.nodeCount)}); aim within 10 %`,
+        '  thirty fights in a row after a warm-up fight, read after full collections once the scene has gone' +
+            ' (automatic saves off; aim: the last within 10 % of the first):',
+    );
+    console.log(
+        `    JS heap ${megabytesOf(warmUp.heap)} after the warm-up fight, ${megabytesOf(first.heap)} after the first of the thirty,` +
+            ` ${megabytesOf(tenth.heap)} after the tenth, ${megabytesOf(last.heap)} after the last` +
+            ` (${percentOf(last.heap, first.heap)} from the first, ${percentOf(last.heap, warmUp.heap)} from the warm-up fight,` +
+            ` ${percentOf(last.heap, tenth.heap)} from the tenth)`,
+    );
+    console.log(
+        `    DOM nodes ${warmUp.nodeCount}, ${first.nodeCount}, ${tenth.nodeCount} and ${last.nodeCount}` +
+            ` (${percentOf(last.nodeCount, first.nodeCount)} from the first, ${percentOf(last.nodeCount, warmUp.nodeCount)} from the warm-up fight);` +
+            ` event listeners ${warmUp.listenerCount}, ${first.listenerCount}, ${tenth.listenerCount} and ${last.listenerCount}`,
+    );
+    console.log(
+        `    heap snapshots after the first and the last of the thirty: compiled code ${megabytesOf(firstSnapshot.codeSize)} and` +
+            ` ${megabytesOf(lastSnapshot.codeSize)} (${percentOf(lastSnapshot.codeSize, firstSnapshot.codeSize)}),` +
+            ` the other objects ${megabytesOf(firstSnapshot.objectSize)} and ${megabytesOf(lastSnapshot.objectSize)}` +
+            ` (${percentOf(lastSnapshot.objectSize, firstSnapshot.objectSize)}); React fibers ${firstSnapshot.fiberCount} and` +
+            ` ${lastSnapshot.fiberCount}, detached DOM nodes ${firstSnapshot.detachedNodeCount} and ${lastSnapshot.detachedNodeCount},` +
+            ` animations ${firstSnapshot.animationCount} and ${lastSnapshot.animationCount}`,
     );
 } finally {
     await browser.close();
