@@ -10,7 +10,7 @@ rd rd rd rd rd rd rd rd rd rd rd rd rd
 t0 st f0 st rd t0 rd f1 rd st f0 st t0
 t0 f0 st f1 rd t0 rd rd rd f0 st f1 t0
 t0 rd rd rd rd rd rd rd rd rd rd rd t0
-t0 f1 st hl rd rd rd t0 rd f1 st f0 t0
+t0 f1 st f0 rd rd rd t0 rd f1 st f0 t0
 t0 st f0 st rd f1 rd t0 rd f1 f0 st t0
 rd rd rd rd rd rd rd rd rd rd rd rd rd
 rd st w0 st rd w0 b1 w0 rd f0 w0 f1 rd
