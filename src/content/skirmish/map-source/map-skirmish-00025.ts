@@ -12,7 +12,7 @@ w0 rd rd rd w0 w0 hl rd t0 w0 w0 w0 w0 w0 w0
 w0 w0 t0 rd t0 hl f1 rd f1 hl w0 t0 w0 w0 w0
 w0 w0 w0 rd rd rd rd rd rd rd rd rd w0 w0 w0
 w0 w0 w0 t0 w0 hl f1 rd f1 f0 t0 rd t0 w0 w0
-w0 w0 w0 w0 w0 w0 st rd hl w0 w0 rd rd rd w0
+w0 w0 w0 w0 w0 w0 f0 rd f0 w0 w0 rd rd rd w0
 w0 w0 w0 w0 w0 w0 t0 rd w0 w0 w0 t0 t0 w0 w0
 w0 w0 w0 w0 t0 rd rd rd t0 w0 w0 w0 w0 w0 w0
 w0 w1 w0 w0 t0 rd t0 w0 w0 w0 w0 w0 w0 w0 w0

@@ -4,17 +4,17 @@ mapName: Swords
 
 landscape:
 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0
-w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 st w0
-w0 w0 hl f0 w0 w0 w0 w0 w0 w0 w0 w0 w0
-w0 w0 st f0 hl w0 w0 w0 w0 w0 w1 w0 w0
+w0 w0 w0 hl w0 w0 w0 w0 w0 w0 w0 st w0
+w0 w0 w0 f0 w0 w0 w0 w0 w0 w0 w0 w0 w0
+w0 hl st f0 hl w0 w0 w0 w0 w0 w1 w0 w0
 w0 w0 w0 f1 rd t0 t0 f1 t0 w0 w0 w0 w0
 w0 w0 w0 w0 t0 rd rd rd f0 w0 w0 w0 w0
 w0 w0 w0 w0 t0 rd t0 rd t0 w0 w0 w0 w0
 w0 w0 w0 w0 f0 rd rd rd t0 w0 w0 w0 w0
 w0 w0 w0 w0 t0 f1 t0 t0 rd f1 w0 w0 w0
-w0 w0 w1 w0 w0 w0 w0 w0 hl f0 st w0 w0
-w0 f0 w0 w0 w0 w0 w0 w0 w0 f0 hl w0 w0
-w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0
+w0 w0 w1 w0 w0 w0 w0 w0 hl f0 st hl w0
+w0 f0 w0 w0 w0 w0 w0 w0 w0 f0 w0 w0 w0
+w0 w0 w0 w0 w0 w0 w0 w0 w0 hl w0 w0 w0
 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0
 
 buildingList:
