@@ -16,7 +16,7 @@ st st st st st rd w0 w0 b1 w0 w2 rd st st st st st
 f0 t0 t0 hl t0 rd w0 w0 b1 w0 w0 rd t0 f0 t0 t0 hl
 t0 f1 t0 st t0 t0 rd rd rd rd rd t0 t0 t0 st f0 t0
 t0 f0 t0 hl f0 t0 t0 st rd st t0 t0 f0 t0 t0 t0 t0
-rd t0 t0 f1 t0 t0 f0 st rd st hl st t0 f1 t0 t0 rd
+rd t0 t0 f1 t0 t0 f0 st rd st hl st f0 f1 t0 t0 rd
 t0 t0 st t0 t0 st t0 st rd st t0 t0 t0 t0 st f1 t0
 t0 hl f1 t0 t0 f0 t0 st rd st t0 f1 f0 t0 t0 hl t0
 t0 t0 t0 rd t0 t0 hl st rd st f0 t0 t0 rd t0 t0 t0
