@@ -93,6 +93,7 @@ describe('the map checker', () => {
                         'squares water = 2',
                         'squares land = 0',
                         'listed (0,0) (1,0) (2,3)',
+                        'listed units (4,3) (0,0) (1,0)',
                     ].join('\n'),
             ),
         ).toEqual([]);
@@ -131,6 +132,8 @@ describe('the map checker', () => {
                         'path land (0,0) (4,3) < 7',
                         'path road (0,0) (4,3) = 7',
                         'symmetry mirror-lr terrain within (0,2) (4,3)',
+                        'listed units (0,0) (4,3)',
+                        'listed units (1,0) (2,2)',
                     ].join('\n'),
             ),
         ).toEqual([
@@ -182,6 +185,8 @@ describe('the map checker', () => {
                 where: 'facts line 31',
                 found: 'terrain: 2 cells differ from their images, (0,3)~(4,3) (4,3)~(0,3)',
             },
+            { level: 'error', where: 'facts line 32', found: 'list places 2 1' },
+            { level: 'error', where: 'facts line 33', found: 'no unit at (2,2)' },
         ]);
     });
 

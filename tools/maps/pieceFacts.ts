@@ -241,8 +241,10 @@ const readFirstUnit: FactReader = (tokenList) => {
 };
 
 /** "listed (11,9) (13,1) (11,16)": the buildings on these cells stand one right after another, in this
- * order, in the building list. */
+ * order, in the building list; "listed units (0,0) (1,1)" likewise for the units of the unit list. */
 const readListed: FactReader = (tokenList) => {
+    const isUnitList = isTaken(tokenList, 'units');
+    const what = isUnitList ? 'unit' : 'building';
     const cellList: Array<Point> = [];
 
     while (isCellToken(tokenList[0])) {
@@ -250,17 +252,18 @@ const readListed: FactReader = (tokenList) => {
     }
 
     if (cellList.length < 2) {
-        failSyntax('name at least two building cells, in list order');
+        failSyntax('name at least two ' + what + ' cells, in list order');
     }
 
     return ({ map }) => {
+        const pieceList: ReadonlyArray<Point> = isUnitList ? map.unitList : map.buildingList;
         const placeList = cellList.map((cell: Point): number =>
-            map.buildingList.findIndex((building) => building.x === cell.x && building.y === cell.y),
+            pieceList.findIndex((piece) => piece.x === cell.x && piece.y === cell.y),
         );
         const missingIndex = placeList.indexOf(-1);
 
         if (missingIndex !== -1) {
-            return 'no building at ' + formatCell(cellList[missingIndex]);
+            return 'no ' + what + ' at ' + formatCell(cellList[missingIndex]);
         }
 
         const isMet = placeList.every(
