@@ -1,2 +1,6 @@
 // Made by "npm run maps:index" from the map files of 00225-00234; do not edit.
-export const mapTextList: ReadonlyArray<string> = [];
+import map00225 from './map-skirmish-00225';
+import map00226 from './map-skirmish-00226';
+import map00227 from './map-skirmish-00227';
+
+export const mapTextList: ReadonlyArray<string> = [map00225, map00226, map00227];
