@@ -2,5 +2,8 @@
 import map00225 from './map-skirmish-00225';
 import map00226 from './map-skirmish-00226';
 import map00227 from './map-skirmish-00227';
+import map00228 from './map-skirmish-00228';
+import map00229 from './map-skirmish-00229';
+import map00230 from './map-skirmish-00230';
 
-export const mapTextList: ReadonlyArray<string> = [map00225, map00226, map00227];
+export const mapTextList: ReadonlyArray<string> = [map00225, map00226, map00227, map00228, map00229, map00230];
