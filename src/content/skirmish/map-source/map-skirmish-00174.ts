@@ -10,7 +10,7 @@ rd rd rd rd rd st rd st rd t0 t0 t0 w0 rd t0 f1 f1 f1 t0 t0 rd st
 st st t0 t0 rd f0 rd f0 rd t0 w0 w0 w1 w0 w0 t0 f1 f1 t0 t0 rd st
 t0 t0 w0 w0 rd f0 rd f0 rd rd rd b0 b0 b0 rd rd rd rd rd rd rd t0
 f0 f0 t0 t0 rd st rd st rd t0 w0 w0 w1 w0 w0 t3 t3 t0 f1 f1 rd w0
-f0 f0 t0 t0 rd st rd st rd t0 rd t0 w0 t0 t0 t0 t0 t0 f1 f1 rd w0
+f0 f0 t0 t0 rd st rd st rd t0 t0 t0 w0 t0 t0 t0 t0 t0 f1 f1 rd w0
 w0 w0 w0 t0 rd f0 rd f0 rd t0 rd st st t0 hl hl t0 t0 t0 t0 rd w0
 w1 w1 w0 w0 rd f0 rd f0 rd t0 rd t0 st t0 t3 hl hl t0 t0 t0 rd t0
 w0 w0 w0 t0 rd st rd st rd t0 rd t0 t0 rd hl t0 hl st rd rd rd t0
@@ -23,7 +23,7 @@ rd rd rd rd rd rd rd rd rd rd rd rd rd f1 f1 f1 t0 hl t0 t0 hl rd
 f0 rd f0 f0 f0 f0 f0 f0 f0 rd f0 f0 rd t0 w0 w0 t0 w0 w0 w0 t0 rd
 rd rd f0 f0 t0 t0 t0 t0 t0 rd f1 f1 rd f1 w0 w0 w0 w0 w0 w0 hl rd
 t0 rd t0 w0 w0 w0 hl t0 t0 rd t0 t0 rd hl t0 t0 t0 t0 t0 t0 t0 rd
-t0 rd rd b0 b0 b0 rd rd rd rd rd rd rd rd rd rd rd rd rd rd rd rd
+rd rd rd b0 b0 b0 rd rd rd rd rd rd rd rd rd rd rd rd rd rd rd rd
 rd t0 w0 w0 w0 w0 t0 t0 st t0 hl t0 t0 t0 hl t0 t0 t0 t0 t0 t0 rd
 
 buildingList:
