@@ -230,6 +230,44 @@ soldier p2 2 3
         ]);
     });
 
+    it('compares buildings by type alone, state and owner aside, when asked for building-types', () => {
+        // the half turn takes the intact farm onto the broken one and player1's castle onto player2's
+        const mapText = [
+            'mapId: map-skirmish-00001',
+            'mapName: Two farms',
+            'landscape:',
+            'rd t0 t0 t0 rd',
+            't0 t0 t0 t0 t0',
+            'rd t0 t0 t0 rd',
+            'buildingList:',
+            'castle p1 0 0',
+            'farm pe 1 1',
+            'farm pe 3 1 broken',
+            'castle p2 4 2',
+            'unitList:',
+            'brannoc p1 0 0',
+            'essmerel p2 4 2',
+        ].join('\n');
+        const factText = [
+            'title "Two farms"',
+            'size 5x3',
+            'seats p1 p2',
+            'symmetry half-turn building-types',
+            'asymmetry mirror-lr building-types',
+            'symmetry half-turn building-cells',
+            'asymmetry half-turn building-types',
+        ].join('\n');
+
+        expect(
+            checkMap(mapText, factText)
+                .findingList.filter((finding) => finding.where !== 'record')
+                .map(({ where, found }) => where + ': ' + found),
+        ).toEqual([
+            'facts line 6: building-cells: 2 cells differ from their images, (1,1)~(3,1) (3,1)~(1,1)',
+            'facts line 7: building-types: every cell equals its image',
+        ]);
+    });
+
     it.each([
         ['colour (1,1) = water', 'unknown fact "colour"'],
         ['tiles (1,1) = lava', 'expected a terrain word'],

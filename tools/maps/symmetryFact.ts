@@ -73,6 +73,10 @@ function isSameUnit(
     return unitB.gamePlayerId === ownerB && unitB.unitType === typeB;
 }
 
+function isSameBuildingType(buildingA: BuildingData | null, buildingB: BuildingData | null): boolean {
+    return (buildingA?.buildingType ?? null) === (buildingB?.buildingType ?? null);
+}
+
 /** Same type on both cells, owners aside; a commander's image is any seat's commander. */
 function isSameUnitType(context: MapCheckContext, unitA: UnitData | null, unitB: UnitData | null): boolean {
     if (!unitA || !unitB) {
@@ -97,6 +101,8 @@ const layerCompareMap: Readonly<Record<string, LayerCompare>> = {
         isSameBuilding(context.getBuilding(cell), context.getBuilding(image), seatMap),
     'building-cells': (context, cell, image) =>
         isSameBuilding(context.getBuilding(cell), context.getBuilding(image), null),
+    'building-types': (context, cell, image) =>
+        isSameBuildingType(context.getBuilding(cell), context.getBuilding(image)),
     units: (context, cell, image, _transform, seatMap) =>
         isSameUnit(context, context.getUnit(cell), context.getUnit(image), seatMap),
     'unit-types': (context, cell, image) =>
@@ -245,7 +251,7 @@ const makeSymmetryReader =
 
             if (!compare) {
                 throw new FactSyntaxError(
-                    'expected a layer: terrain, tiles, terrain:<families joined by |>, buildings, building-cells, units, unit-types or unit-cells; found "' +
+                    'expected a layer: terrain, tiles, terrain:<families joined by |>, buildings, building-cells, building-types, units, unit-types or unit-cells; found "' +
                         word +
                         '"',
                 );
