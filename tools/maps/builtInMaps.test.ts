@@ -4,6 +4,7 @@ import { LocaleName } from '../../src/app/localization/localeName';
 import { skirmishMapListAsync, skirmishMapTextList } from '../../src/content/skirmish/skirmishMapList';
 import { readMapFilePairList } from './builtInMapList';
 import { checkMap, formatFinding } from './checkMap';
+import { getWholeListReport } from './listRules';
 import { getRangeListFileMap, readTextFile } from './mapFiles';
 import { getListProblemList } from './recordRules';
 
@@ -24,6 +25,10 @@ describe('the built-in skirmish maps', () => {
     it('are listed, each file once, in number order with the unnumbered map last', () => {
         expect(skirmishMapTextList).toEqual(pairList.map((pair) => pair.mapText));
         expect(getListProblemList(skirmishMapListAsync)).toEqual([]);
+    });
+
+    it('make the whole list: maps 00001 to 00234 and the small map, all tiles used, the small map as shipped', () => {
+        expect(getWholeListReport(skirmishMapListAsync)).toEqual({ missingIdList: [], problemList: [] });
     });
 
     it('have list files that match the map files present (npm run maps:index writes them)', () => {

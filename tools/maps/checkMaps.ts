@@ -4,6 +4,7 @@ import { parseArgs } from 'node:util';
 import { makeSkirmishMapDataFromText } from '../../src/content/skirmish/skirmishMapSource';
 import { readMapFilePairList } from './builtInMapList';
 import { checkMap, formatFinding } from './checkMap';
+import { formatIdRangeList, getWholeListReport, wholeListIdList } from './listRules';
 import { getRangeListFileMap, readTextFile } from './mapFiles';
 import { getListProblemList } from './recordRules';
 
@@ -46,9 +47,28 @@ if (!values.map) {
 
     const { skirmishMapTextList } = await import('../../src/content/skirmish/skirmishMapList');
 
-    for (const problem of getListProblemList(skirmishMapTextList.map(makeSkirmishMapDataFromText))) {
+    const mapList = skirmishMapTextList.map(makeSkirmishMapDataFromText);
+    const { missingIdList, problemList } = getWholeListReport(mapList);
+
+    for (const problem of [...getListProblemList(mapList), ...problemList]) {
         errorCount += 1;
         console.log('list error ' + problem);
+    }
+
+    // a list still being drawn is reported, not failed; its whole-list facts wait until it is complete
+    if (missingIdList.length > 0) {
+        warningCount += 1;
+
+        if (!values.errors) {
+            console.log(
+                'list warning: ' +
+                    missingIdList.length +
+                    ' of ' +
+                    wholeListIdList.length +
+                    ' entries missing, so the whole-list facts wait: ' +
+                    formatIdRangeList(missingIdList),
+            );
+        }
     }
 }
 
