@@ -289,6 +289,24 @@ describe('skirmish', () => {
         await context.close();
     });
 
+    it('shows its three player-count groups without a built-in map when the built-in list fails to load, and says so once', async () => {
+        const { page, context, consoleLineList } = await openPage({
+            path: '/play/skirmish',
+            beforeGoto: async (page) => {
+                await page.route('**/assets/skirmishMapList-*.js', (route) => route.abort());
+            },
+        });
+
+        await page.locator('[data-test="player-count-header-4"]').waitFor({ timeout: 10_000 });
+        expect(await readListOrder(page)).toEqual([
+            'player-count-header-2',
+            'player-count-header-3',
+            'player-count-header-4',
+        ]);
+        await expect.poll(() => consoleLineList.filter((line) => line === 'Throw a error!').length).toBe(1);
+        await context.close();
+    });
+
     it('shows "NO MAP", and no choices, for an id no map has', async () => {
         const { page, context } = await openPage({
             path: '/play/skirmish/setup-map/map-skirmish-99999',
