@@ -409,6 +409,41 @@ soldier p2 2 3
         ).toEqual([...expectedList].sort());
     });
 
+    // "MAP_NAME__WATER_WAYS" belongs to Waterways (00010): Water-ways (00226) alone takes the key with "_2"
+    it.each([
+        ['map-skirmish-00226', 'MAP_NAME__WATER_WAYS_2', []],
+        [
+            'map-skirmish-00226',
+            'MAP_NAME__WATER_WAYS',
+            ['mapNameLangKey is MAP_NAME__WATER_WAYS, not MAP_NAME__WATER_WAYS_2'],
+        ],
+        [
+            'map-skirmish-00225',
+            'MAP_NAME__WATER_WAYS_2',
+            ['mapNameLangKey is MAP_NAME__WATER_WAYS_2, not MAP_NAME__WATER_WAYS'],
+        ],
+    ])('holds %s, titled "Water-ways", with the key %s to its title key rule', (mapId, key, expectedList) => {
+        const waterText = [
+            'mapId: ' + mapId,
+            'mapName: Water-ways',
+            'mapNameLangKey: ' + key,
+            'landscape:',
+            ...Array.from({ length: 19 }, () => Array.from({ length: 11 }, () => 'rd').join(' ')),
+            'buildingList:',
+            'castle p1 0 0',
+            'castle p2 10 18',
+            'unitList:',
+            'brannoc p1 0 0',
+            'essmerel p2 10 18',
+        ].join('\n');
+
+        expect(
+            checkMap(waterText, 'title "Water-ways"\nsize 11x19\nseats p1 p2')
+                .findingList.filter((finding) => finding.where === 'record')
+                .map((finding) => finding.found),
+        ).toEqual(expectedList);
+    });
+
     it('warns of a bridge with no water beside its crossing, looking past the cells of a wide bridge', () => {
         const bridgeText = [
             'mapId: map-skirmish-00001',
