@@ -3,8 +3,8 @@ mapId: map-skirmish-00234
 mapName: Sandy spit
 
 landscape:
-w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 t0 t0 w0
-w0 rd rd rd rd rd rd rd rd rd rd rd rd rd w0 w0
+w0 w0 rd w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 t0 t0 w0
+w0 w0 rd rd rd rd rd rd rd rd rd rd rd rd w0 w0
 w0 w0 rd rd w0 t0 w0 w0 w0 w0 t0 w0 w0 w0 w0 w0
 w0 w0 rd w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0
 w0 w0 rd w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0
@@ -15,7 +15,7 @@ w0 w0 w0 w0 w0 w0 t0 rd rd w0 t0 w0 rd rd t0 w0
 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 rd t0 w0
 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 rd w0 w0
 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 rd w0 w0
-w0 w0 w0 w0 w0 t0 w0 w0 w0 w0 t0 w0 rd rd w0 w0
+w0 w0 w0 w0 w0 w0 t0 w0 w0 w0 t0 w0 rd rd w0 w0
 w0 w0 rd rd rd rd rd rd rd rd rd rd rd rd rd w0
 w0 t0 t0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0 w0
 
@@ -38,7 +38,7 @@ farm pe 5 6
 farm pe 9 6 broken
 farm pe 6 8 broken
 farm pe 10 8
-farm pe 5 12 broken
+farm pe 6 12 broken
 farm pe 10 12
 
 unitList:
