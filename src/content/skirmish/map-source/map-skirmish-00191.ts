@@ -122,6 +122,8 @@ farm p2 1 15
 farm p2 2 15
 farm p2 3 15
 farm p2 4 15
+farm p2 5 15
+farm p4 14 15
 farm p4 15 15
 farm p4 16 15
 farm p4 17 15
@@ -157,10 +159,8 @@ castle p2 0 19
 castle p2 1 19
 castle p2 2 19
 castle p2 3 19
-farm p2 4 19
 castle pe 9 19
 castle pe 10 19
-farm p4 15 19
 castle p4 16 19
 castle p4 17 19
 castle p4 18 19
@@ -192,7 +192,7 @@ catapult p1 2 4
 catapult p1 3 4
 catapult p2 2 18
 catapult p2 1 17
-catapult p2 4 19
+catapult p2 5 15
 catapult p2 4 18
 catapult p2 4 17
 catapult p2 4 16
@@ -214,7 +214,7 @@ catapult p3 17 4
 catapult p3 16 4
 catapult p4 17 18
 catapult p4 18 17
-catapult p4 15 19
+catapult p4 14 15
 catapult p4 15 18
 catapult p4 15 17
 catapult p4 15 16

@@ -48,16 +48,16 @@ well pe 1 8
 well pe 5 8
 well pe 16 8
 farm pe 7 9
-castle p1 9 9
-castle p3 12 9
+castle p1 10 9
 farm pe 6 10 broken
 well pe 10 10
 well pe 11 10
+castle p3 12 10
+castle p2 9 11
 well pe 10 11
 well pe 11 11
 farm pe 15 11 broken
-castle p2 9 12
-castle p4 12 12
+castle p4 11 12
 farm pe 14 12
 well pe 5 13
 well pe 16 13
@@ -82,11 +82,11 @@ castle p4 21 21
 
 unitList:
 brannoc p1 0 0
-soldier p1 9 9
+soldier p1 10 9
 essmerel p2 0 21
-soldier p2 9 12
+soldier p2 9 11
 demon-lord p3 21 0
-soldier p3 12 9
+soldier p3 12 10
 morkhal p4 21 21
-soldier p4 12 12
+soldier p4 11 12
 `;

@@ -13,7 +13,7 @@ t0 t0 rd st st t0 rd t0 st t0 rd t0 w0 w0 w0 w0 w0 rd t0
 t0 t0 rd t0 st t0 rd hl st t0 rd rd w0 w0 w0 w0 w0 rd rd
 t0 t0 rd t0 t0 t0 rd t0 t0 t0 rd t0 w0 w0 w0 w0 w0 rd t0
 rd rd rd rd rd rd rd rd rd rd rd rd w0 w0 w0 w0 w0 rd t0
-t0 t0 rd t0 t0 t0 rd t0 t0 t0 rd hl w0 w0 w1 w0 w0 rd hl
+t0 t0 rd t0 t0 t0 rd t0 t0 t0 rd hl w0 w0 w0 w0 w0 rd hl
 t0 st rd st t0 t0 rd st st t0 rd st w0 w0 w0 w0 w0 rd hl
 st t0 rd st st hl rd t0 st t0 rd st w0 w0 w0 w0 w0 rd t0
 t0 hl rd t0 t0 t0 rd t0 t0 hl rd t0 w0 w0 w0 w0 w0 rd t0

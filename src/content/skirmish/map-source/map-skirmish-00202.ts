@@ -9,16 +9,16 @@ t0 t0 t0 st hl w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 hl st t0 t0 t0
 t0 t0 st t0 hl w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 hl t0 st t0 t0
 t0 f0 hl hl w0 w0 w0 w0 w0 b1 w1 w1 b1 w0 w0 w0 w0 w0 hl hl f0 t0
 t0 f0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 f0 t0
-t0 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 t0
+t0 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1
 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1
 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1
-rd b0 b0 b0 b0 b0 b0 b0 b0 rd b0 b0 rd b0 b0 b0 b0 b0 b0 b0 b0 rd
+rd b0 b0 b0 b0 b0 b0 b0 b0 rd b0 b0 rd b0 b0 b0 b0 b0 b0 b0 rd t0
 b1 w0 w0 w0 w1 w0 w0 w0 w0 b1 w1 w1 b1 w0 w0 w0 w0 w1 w0 w0 w0 b1
 b1 w0 w0 w0 w1 w0 w0 w0 w0 b1 w1 w1 b1 w0 w0 w0 w0 w1 w0 w0 w0 b1
-rd b0 b0 b0 b0 b0 b0 b0 b0 rd b0 b0 rd b0 b0 b0 b0 b0 b0 b0 b0 rd
+rd b0 b0 b0 b0 b0 b0 b0 b0 rd b0 b0 rd b0 b0 b0 b0 b0 b0 b0 rd t0
 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1
 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1
-t0 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 t0
+t0 w0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 w0 b1
 t0 f0 w0 w0 w0 w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 w0 w0 w0 hl t0
 t0 f0 hl hl w0 w0 w0 w0 w0 b1 w1 w1 b1 w0 w0 w0 w0 w0 hl hl f0 t0
 t0 t0 st hl hl w0 w0 w0 w0 b1 w0 w0 b1 w0 w0 w0 w0 hl t0 st t0 t0
@@ -50,11 +50,11 @@ farm pe 21 4
 well pe 0 9
 castle pe 9 9
 castle pe 12 9
-well pe 21 9
+well pe 20 9
 well pe 0 12
 castle pe 9 12
 castle pe 12 12
-well pe 21 12
+well pe 20 12
 farm pe 0 17
 farm pe 21 17
 farm pe 1 18
@@ -82,10 +82,10 @@ catapult p2 9 21
 catapult p2 0 12
 demon-lord p3 21 0
 catapult p3 12 0
-catapult p3 21 9
+catapult p3 20 9
 morkhal p4 21 21
 catapult p4 12 21
-catapult p4 21 12
+catapult p4 20 12
 brannoc p1 0 0
 catapult p1 9 0
 catapult p1 0 9
