@@ -49,9 +49,9 @@ farm p1 1 16
 castle pe 16 16
 farm p1 0 17
 farm p1 1 17
+farm pe 9 17 broken
 farm pe 17 17
 farm pe 18 17
-farm pe 9 18 broken
 farm pe 17 18
 farm pe 18 18
 castle p1 0 19

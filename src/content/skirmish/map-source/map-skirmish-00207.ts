@@ -48,7 +48,7 @@ farm pe 10 15 broken
 farm p1 0 16
 farm p1 0 17
 farm p1 1 17
-farm pe 11 17
+farm pe 12 17
 farm p1 3 18
 castle p1 0 19
 farm p1 2 19
