@@ -1,8 +1,6 @@
 // npm run bench:browser: the battle page in Chromium against the built bundle (dist/). It measures and
 // prints medians; it never fails a build.
-import type { AddressInfo } from 'node:net';
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import {
     getAutoSaveStorage,
     getLargeFieldUserMapStorage,
@@ -22,8 +20,24 @@ import type { UnitData } from '../../../src/engine/catalog/unitData';
 import type { GameState } from '../../../src/engine/gameState';
 import { getMinItem } from '../../../src/engine/list';
 import type { MapData } from '../../../src/engine/map/mapData';
-import { findChromium } from '../../find-chromium.mjs';
-import { getMedian } from '../../statistics';
+import { getMedian, getPercentile } from '../../statistics';
+import {
+    clickBoxCentre,
+    describeFrameRate,
+    describeRange,
+    dragInCircle,
+    getCellBox,
+    getIntervalList,
+    newBenchContext,
+    type Point,
+    readTapTime,
+    startBenchBrowser,
+    startFrameLog,
+    startTapClock,
+    stopFrameLog,
+    type TapClock,
+    viewport,
+} from './benchPage';
 import { getHeapSnapshotSummary, type HeapSnapshotSummary, takeHeapSnapshot } from './heapSnapshot';
 
 // The built-in map the battle page is timed on: the largest so far by cells × units (22 × 22 with 89
@@ -36,8 +50,6 @@ const crowdedFieldTapCellList = [
 ];
 
 const battlePagePath = '/local-game/game/';
-// a phone held upright
-const viewport = { width: 480, height: 800 };
 
 function getBenchMap(): MapData {
     const map = skirmishMapListAsync.find((mapData: MapData): boolean => mapData.mapId === benchMapId);
@@ -51,12 +63,6 @@ function getBenchMap(): MapData {
 
 type Sample = { name: string; valueList: Array<number>; unit: string; goal: string };
 
-function getPercentile(valueList: ReadonlyArray<number>, share: number): number {
-    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
-
-    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
 /** The battle page on the game, the map centred in the view; at a first turn the start message is open. */
 async function openBattlePage(
     browser: Browser,
@@ -65,22 +71,12 @@ async function openBattlePage(
     gameState: GameState,
     extraStorage: Record<string, string> = {},
 ): Promise<Page> {
-    const context = await browser.newContext({ viewport });
-    const storage: Record<string, string> = {
+    const context = await newBenchContext(browser, {
         ...getLargeFieldUserMapStorage(),
         ...getAutoSaveStorage(gameState),
         'gesture-state-v1.0': JSON.stringify({ x: 0, y: 0, zoom }),
         ...extraStorage,
-    };
-
-    // tsx keeps function names through a helper of its own, which the page must have too
-    await context.addInitScript('globalThis.__name = (target) => target;');
-    await context.addInitScript((seed: Record<string, string>) => {
-        for (const [key, value] of Object.entries(seed)) {
-            localStorage.setItem(key, value);
-        }
-    }, storage);
-
+    });
     const page = await context.newPage();
 
     await page.goto(baseUrl + battlePagePath);
@@ -138,54 +134,14 @@ async function measurePanFrameInterval(
     const page = await openPlayingBattlePage(browser, baseUrl, 4, gameState);
 
     await page.waitForTimeout(1000);
-    await page.evaluate((): void => {
-        const frameTimeList: Array<number> = [];
-        const state = window as unknown as { benchFrameTimeList: Array<number>; isBenchRunning: boolean };
+    await startFrameLog(page);
+    await dragInCircle(page, { x: viewport.width / 2, y: viewport.height / 2 }, 150);
 
-        state.benchFrameTimeList = frameTimeList;
-        state.isBenchRunning = true;
-
-        function onFrame(time: number): void {
-            frameTimeList.push(time);
-
-            if (state.isBenchRunning) {
-                requestAnimationFrame(onFrame);
-            }
-        }
-
-        requestAnimationFrame(onFrame);
-    });
-
-    const centre = { x: viewport.width / 2, y: viewport.height / 2 };
-
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-
-    const endTime = Date.now() + 3000;
-    let step = 0;
-
-    while (Date.now() < endTime) {
-        // a circle of 150 px, about a turn a second
-        const angle = step / 40;
-
-        await page.mouse.move(centre.x + Math.cos(angle) * 150, centre.y + Math.sin(angle) * 150);
-        await page.waitForTimeout(8);
-        step += 1;
-    }
-
-    await page.mouse.up();
-
-    const frameTimeList = await page.evaluate((): Array<number> => {
-        const state = window as unknown as { benchFrameTimeList: Array<number>; isBenchRunning: boolean };
-
-        state.isBenchRunning = false;
-
-        return state.benchFrameTimeList;
-    });
+    const intervalList = await stopFrameLog(page);
 
     await page.context().close();
 
-    return frameTimeList.slice(1).map((time: number, index: number): number => time - frameTimeList[index]);
+    return intervalList;
 }
 
 type TapTarget = { x: number; y: number; attack: string; mark: string };
@@ -195,7 +151,7 @@ function canMove(unit: UnitData, gameState: GameState): boolean {
 }
 
 /** Two units of the player to move with cells to move to, close together: the first one and its nearest. */
-function getNearUnitCellList(gameState: GameState): Array<{ x: number; y: number }> {
+function getNearUnitCellList(gameState: GameState): Array<Point> {
     const [first, ...restList] = getUnitListByPlayerId(
         gameState.activeGamePlayerId,
         gameState.unitList,
@@ -212,7 +168,7 @@ function getNearUnitCellList(gameState: GameState): Array<{ x: number; y: number
 }
 
 /** The cells as taps to measure: each must hold a unit whose panel shows its attack. */
-function getTapTargetList(gameState: GameState, cellList: ReadonlyArray<{ x: number; y: number }>) {
+function getTapTargetList(gameState: GameState, cellList: ReadonlyArray<Point>) {
     const mapSize = getMapSize(gameState.landscape);
 
     return cellList.map(({ x, y }): TapTarget => {
@@ -232,24 +188,11 @@ function getTapTargetList(gameState: GameState, cellList: ReadonlyArray<{ x: num
     });
 }
 
-async function getCellBox(page: Page, mapWidth: number, cell: { x: number; y: number }) {
-    const box = await page
-        .locator('button[tabindex="-1"]')
-        .nth(cell.y * mapWidth + cell.x)
-        .boundingBox();
-
-    if (!box) {
-        throw new Error('the cell is not drawn');
-    }
-
-    return box;
-}
-
 /**
  * Drags the map so that the cell comes to the middle of the view, as far as the map's edges let it: in
  * drags short enough to stay inside the view, whose page gets no events from beyond its edges.
  */
-async function dragCellToMiddle(page: Page, mapWidth: number, cell: { x: number; y: number }): Promise<void> {
+async function dragCellToMiddle(page: Page, mapWidth: number, cell: Point): Promise<void> {
     const middle = { x: viewport.width / 2, y: viewport.height / 2 };
     const longestDrag = 200;
     const stepCount = 10;
@@ -294,7 +237,7 @@ async function measureTapToButtons(
     browser: Browser,
     baseUrl: string,
     gameState: GameState,
-    cellList: ReadonlyArray<{ x: number; y: number }>,
+    cellList: ReadonlyArray<Point>,
 ): Promise<Array<number>> {
     const page = await openPlayingBattlePage(browser, baseUrl, 2, gameState);
     const { width } = getMapSize(gameState.landscape);
@@ -321,17 +264,9 @@ async function measureTapToButtons(
             throw new Error(`the cell ${target.x}, ${target.y} is out of view`);
         }
 
+        await startTapClock(page);
         await page.evaluate(({ attack, mark }: TapTarget): void => {
-            const state = window as unknown as { benchTapStart: number; benchTapTime: number | null };
-
-            state.benchTapTime = null;
-            window.addEventListener(
-                'mousedown',
-                (event: MouseEvent): void => {
-                    state.benchTapStart = event.timeStamp;
-                },
-                { capture: true, once: true },
-            );
+            const state = window as unknown as TapClock;
 
             function isDrawn(): boolean {
                 const markFrame = document.querySelector('img[src*="selectMark0"]');
@@ -361,13 +296,8 @@ async function measureTapToButtons(
 
             observer.observe(document.body, { attributes: true, childList: true, subtree: true });
         }, target);
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForFunction(
-            (): boolean => (window as unknown as { benchTapTime: number | null }).benchTapTime !== null,
-        );
-        durationList.push(
-            await page.evaluate((): number => (window as unknown as { benchTapTime: number }).benchTapTime),
-        );
+        await clickBoxCentre(page, box);
+        durationList.push(await readTapTime(page));
     }
 
     await page.context().close();
@@ -403,9 +333,7 @@ function makeFightBoard(rowCount: number, fightAnimationFrameTime: number) {
 }
 
 async function tapCell(page: Page, width: number, x: number, y: number): Promise<void> {
-    const box = await getCellBox(page, width, { x, y });
-
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await clickBoxCentre(page, await getCellBox(page, width, { x, y }));
 }
 
 async function playFight(
@@ -485,9 +413,7 @@ async function measureFightScene(
     await page.context().close();
 
     return {
-        frameIntervalList: frameList
-            .slice(1)
-            .map((time: number, index: number): number => time - frameList[index]),
+        frameIntervalList: getIntervalList(frameList),
         startFrameCount,
     };
 }
@@ -622,32 +548,10 @@ async function measureIdleBusyShare(
 }
 
 function printSample(sample: Sample): void {
-    const median = getMedian(sample.valueList);
-
-    console.log(
-        `  ${sample.name}: median ${median.toFixed(1)} ${sample.unit}` +
-            ` (best ${Math.min(...sample.valueList).toFixed(1)}, worst ${Math.max(...sample.valueList).toFixed(1)},` +
-            ` ${sample.valueList.length} samples; aim ${sample.goal})`,
-    );
+    console.log(`  ${sample.name}: ${describeRange(sample.valueList, sample.unit, sample.goal)}`);
 }
 
-const chromiumPath = findChromium();
-
-if (!chromiumPath) {
-    console.error('The browser benchmark needs Chromium (apt-get install -y chromium) or CHROMIUM_PATH.');
-    process.exit(1);
-}
-
-const server = await preview({
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    logLevel: 'warn',
-});
-const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const { browser, baseUrl, close } = await startBenchBrowser();
 
 async function measureBattlePage(): Promise<void> {
     const benchMap = getBenchMap();
@@ -666,11 +570,7 @@ async function measureBattlePage(): Promise<void> {
 
     const frameIntervalList = await measurePanFrameInterval(browser, baseUrl, benchGameState);
 
-    console.log(
-        `  panning at zoom 4: ${(1000 / getMedian(frameIntervalList)).toFixed(1)} fps from the median frame` +
-            ` (${frameIntervalList.length} frames; 95th percentile frame ${getPercentile(frameIntervalList, 0.95).toFixed(1)} ms;` +
-            ` mean ${(1000 / (frameIntervalList.reduce((sum, interval) => sum + interval, 0) / frameIntervalList.length)).toFixed(1)} fps; aim ≥ 55 fps)`,
-    );
+    console.log(`  panning at zoom 4: ${describeFrameRate(frameIntervalList, '≥ 55 fps')}`);
     printSample({
         name: 'tap on a unit to its panel and action buttons drawn',
         valueList: await measureTapToButtons(
@@ -768,6 +668,5 @@ try {
             ` animations ${firstSnapshot.animationCount} and ${lastSnapshot.animationCount}`,
     );
 } finally {
-    await browser.close();
-    await server.close();
+    await close();
 }

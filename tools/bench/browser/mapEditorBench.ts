@@ -1,20 +1,31 @@
 // The map editor in Chromium against the built bundle (dist/), on a 32 × 32 map: a tap on a cell until
 // it is drawn, a stroke of taps across cells, and a pan. It prints medians; it never fails a build.
-import type { AddressInfo } from 'node:net';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { largeFieldSource } from '../../../e2e/fixture/battleGame';
 import { makeSkirmishMapData } from '../../../src/content/skirmish/skirmishMapSource';
 import { getHash } from '../../../src/engine/id';
 import type { MapData } from '../../../src/engine/map/mapData';
 import { MapResizeOperation, resizeMap } from '../../../src/engine/map/mapResize';
 import { userMapListStorageKey } from '../../../src/engine/map/userMapStore';
-import { findChromium } from '../../find-chromium.mjs';
+import {
+    describeFrameRate,
+    describeRange,
+    dragInCircle,
+    getBoxCentre,
+    getCellBox,
+    newBenchContext,
+    type Point,
+    readTapTime,
+    startBenchBrowser,
+    startFrameLog,
+    startTapClock,
+    stopFrameLog,
+    type TapClock,
+    viewport,
+} from './benchPage';
 
 const mapEditorPath = '/map-editor/';
 const mapSide = 32;
-// a phone held upright
-const viewport = { width: 480, height: 800 };
 
 /** The 25 × 25 test field grown to 32 × 32 at its right and bottom edges, as the editor grows a map. */
 function makeLargestMap(): MapData {
@@ -35,34 +46,12 @@ function makeLargestMap(): MapData {
     return map;
 }
 
-function getMedian(valueList: ReadonlyArray<number>): number {
-    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
-
-    return sorted[Math.floor(sorted.length / 2)];
-}
-
-function getPercentile(valueList: ReadonlyArray<number>, share: number): number {
-    const sorted = [...valueList].sort((valueA, valueB) => valueA - valueB);
-
-    return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
 /** The editor with the 32 × 32 map loaded from the player's maps, as a player opens it. */
 async function openEditorOnLargestMap(browser: Browser, baseUrl: string, zoom: number): Promise<Page> {
-    const context = await browser.newContext({ viewport });
-    const storage: Record<string, string> = {
+    const context = await newBenchContext(browser, {
         [userMapListStorageKey]: JSON.stringify([makeLargestMap()]),
         'gesture-state-v1.0': JSON.stringify({ x: 0, y: 0, zoom }),
-    };
-
-    // tsx keeps function names through a helper of its own, which the page must have too
-    await context.addInitScript('globalThis.__name = (target) => target;');
-    await context.addInitScript((seed: Record<string, string>) => {
-        for (const [key, value] of Object.entries(seed)) {
-            localStorage.setItem(key, value);
-        }
-    }, storage);
-
+    });
     const page = await context.newPage();
 
     await page.goto(baseUrl + mapEditorPath);
@@ -76,17 +65,8 @@ async function openEditorOnLargestMap(browser: Browser, baseUrl: string, zoom: n
     return page;
 }
 
-async function getCellCentre(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-    const box = await page
-        .locator('button[tabindex="-1"]')
-        .nth(y * mapSide + x)
-        .boundingBox();
-
-    if (!box) {
-        throw new Error('cell ' + x + ', ' + y + ' is not drawn');
-    }
-
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+async function getCellCentre(page: Page, x: number, y: number): Promise<Point> {
+    return getBoxCentre(await getCellBox(page, mapSide, { x, y }));
 }
 
 async function chooseTool(page: Page, name: string): Promise<void> {
@@ -104,9 +84,10 @@ async function measureTapToDrawn(browser: Browser, baseUrl: string): Promise<Arr
 
         const centre = await getCellCentre(page, 14 + (run % 4), 14);
 
+        await startTapClock(page);
         await page.evaluate(
-            (cell: { x: number; y: number }): void => {
-                const state = window as unknown as { benchTapStart: number; benchTapTime: number | null };
+            (cell: Point): void => {
+                const state = window as unknown as TapClock;
                 const canvas = document.querySelector('canvas[aria-label="map"]') as HTMLCanvasElement;
                 const canvasContext = canvas.getContext('2d') as CanvasRenderingContext2D;
 
@@ -115,15 +96,6 @@ async function measureTapToDrawn(browser: Browser, baseUrl: string): Promise<Arr
                 }
 
                 const pixelBefore = readPixel();
-
-                state.benchTapTime = null;
-                window.addEventListener(
-                    'mousedown',
-                    (event: MouseEvent): void => {
-                        state.benchTapStart = event.timeStamp;
-                    },
-                    { capture: true, once: true },
-                );
 
                 // the first frame that starts with the cell painted anew is the frame that shows it
                 function onFrame(time: number): void {
@@ -140,49 +112,12 @@ async function measureTapToDrawn(browser: Browser, baseUrl: string): Promise<Arr
             { x: 14 + (run % 4), y: 14 },
         );
         await page.mouse.click(centre.x, centre.y);
-        await page.waitForFunction(
-            (): boolean => (window as unknown as { benchTapTime: number | null }).benchTapTime !== null,
-        );
-        durationList.push(
-            await page.evaluate((): number => (window as unknown as { benchTapTime: number }).benchTapTime),
-        );
+        durationList.push(await readTapTime(page));
     }
 
     await page.context().close();
 
     return durationList;
-}
-
-async function startFrameLog(page: Page): Promise<void> {
-    await page.evaluate((): void => {
-        const frameTimeList: Array<number> = [];
-        const state = window as unknown as { benchFrameTimeList: Array<number>; isBenchRunning: boolean };
-
-        state.benchFrameTimeList = frameTimeList;
-        state.isBenchRunning = true;
-
-        function onFrame(time: number): void {
-            frameTimeList.push(time);
-
-            if (state.isBenchRunning) {
-                requestAnimationFrame(onFrame);
-            }
-        }
-
-        requestAnimationFrame(onFrame);
-    });
-}
-
-async function stopFrameLog(page: Page): Promise<Array<number>> {
-    const frameTimeList = await page.evaluate((): Array<number> => {
-        const state = window as unknown as { benchFrameTimeList: Array<number>; isBenchRunning: boolean };
-
-        state.isBenchRunning = false;
-
-        return state.benchFrameTimeList;
-    });
-
-    return frameTimeList.slice(1).map((time: number, index: number): number => time - frameTimeList[index]);
 }
 
 /**
@@ -194,7 +129,7 @@ async function measureStrokeFrameInterval(
     baseUrl: string,
 ): Promise<{ intervalList: Array<number>; tapCount: number }> {
     const page = await openEditorOnLargestMap(browser, baseUrl, 2);
-    const cellList: Array<{ x: number; y: number }> = [];
+    const cellList: Array<Point> = [];
 
     for (let x = 12; x < 20; x += 1) {
         cellList.push(await getCellCentre(page, x, 15));
@@ -205,7 +140,7 @@ async function measureStrokeFrameInterval(
         ['Deep water', 'Road'].map(async (name: string) => {
             const box = await page.getByRole('button', { name, exact: true }).boundingBox();
 
-            return { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+            return getBoxCentre(box ?? { x: 0, y: 0, width: 0, height: 0 });
         }),
     );
 
@@ -243,21 +178,7 @@ async function measurePanFrameInterval(browser: Browser, baseUrl: string): Promi
     const centre = { x: viewport.width / 2, y: (box?.y ?? 400) + 100 };
 
     await startFrameLog(page);
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-
-    const endTime = Date.now() + 3000;
-    let step = 0;
-
-    while (Date.now() < endTime) {
-        const angle = step / 40;
-
-        await page.mouse.move(centre.x + Math.cos(angle) * 100, centre.y + Math.sin(angle) * 100);
-        await page.waitForTimeout(8);
-        step += 1;
-    }
-
-    await page.mouse.up();
+    await dragInCircle(page, centre, 100);
 
     const intervalList = await stopFrameLog(page);
 
@@ -266,52 +187,23 @@ async function measurePanFrameInterval(browser: Browser, baseUrl: string): Promi
     return intervalList;
 }
 
-function describeFrameRate(intervalList: ReadonlyArray<number>): string {
-    const meanInterval = intervalList.reduce((sum, interval) => sum + interval, 0) / intervalList.length;
-
-    return (
-        `${(1000 / getMedian(intervalList)).toFixed(1)} fps from the median frame, mean ${(1000 / meanInterval).toFixed(1)} fps` +
-        ` (${intervalList.length} frames; 95th percentile frame ${getPercentile(intervalList, 0.95).toFixed(1)} ms)`
-    );
-}
-
-const chromiumPath = findChromium();
-
-if (!chromiumPath) {
-    console.error('The browser benchmark needs Chromium (apt-get install -y chromium) or CHROMIUM_PATH.');
-    process.exit(1);
-}
-
-const server = await preview({
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    logLevel: 'warn',
-});
-const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const { browser, baseUrl, close } = await startBenchBrowser();
 
 try {
     console.log('Map editor in Chromium (32 × 32 map, 480 × 800 view):');
 
     const tapList = await measureTapToDrawn(browser, baseUrl);
 
-    console.log(
-        `  tap on a cell to the new landscape drawn: median ${getMedian(tapList).toFixed(1)} ms` +
-            ` (best ${Math.min(...tapList).toFixed(1)}, worst ${Math.max(...tapList).toFixed(1)}, ${tapList.length} samples; aim ≤ 50 ms)`,
-    );
+    console.log(`  tap on a cell to the new landscape drawn: ${describeRange(tapList, 'ms', '≤ 50 ms')}`);
 
     const stroke = await measureStrokeFrameInterval(browser, baseUrl);
 
     console.log(
-        `  a stroke of ${stroke.tapCount} taps across cells: ${describeFrameRate(stroke.intervalList)}; aim ≥ 50 fps`,
+        `  a stroke of ${stroke.tapCount} taps across cells: ${describeFrameRate(stroke.intervalList, '≥ 50 fps')}`,
     );
     console.log(
-        `  panning at zoom 4: ${describeFrameRate(await measurePanFrameInterval(browser, baseUrl))}; aim ≥ 50 fps`,
+        `  panning at zoom 4: ${describeFrameRate(await measurePanFrameInterval(browser, baseUrl), '≥ 50 fps')}`,
     );
 } finally {
-    await browser.close();
-    await server.close();
+    await close();
 }

@@ -1,18 +1,21 @@
 // The built-in skirmish list in Chromium against the built bundle (dist/): from the tap on the menu's
 // link to the first frame with maps listed, the frames while the rest of the list fills in, and the
 // frames while a player opens one preview after another. It prints medians; it never fails a build.
-import type { AddressInfo } from 'node:net';
-import { type Browser, chromium, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { findChromium } from '../../find-chromium.mjs';
-import { getMedian } from '../../statistics';
+import type { Browser, Page } from 'playwright-core';
+import {
+    clickBoxCentre,
+    describeRange,
+    newBenchContext,
+    readTapTime,
+    startBenchBrowser,
+    startTapClock,
+    type TapClock,
+} from './benchPage';
 
 const playPath = '/play';
 // the built-in list once every map is drawn; while fewer are present, the bench mirrors the present ones
 const builtInMapCount = 235;
 const previewCount = 40;
-// a phone held upright
-const viewport = { width: 480, height: 800 };
 
 /**
  * Fills the served list up to the full count with copies of the present maps mirrored left to right,
@@ -41,9 +44,8 @@ function getListFillCode(listName: string): string {
 
 async function openPlayPage(browser: Browser, baseUrl: string): Promise<Page> {
     // no service worker: the list's module is served through the route below
-    const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+    const context = await newBenchContext(browser, {}, { serviceWorkers: 'block' });
 
-    await context.addInitScript('globalThis.__name = (target) => target;');
     await context.route('**/assets/skirmishMapList-*.js', async (route) => {
         const response = await route.fetch();
         const text = await response.text();
@@ -73,8 +75,8 @@ async function openPlayPage(browser: Browser, baseUrl: string): Promise<Page> {
     return page;
 }
 
-/** Frame starts and long tasks from now on, kept on the page until read. */
-async function startFrameLog(page: Page): Promise<void> {
+/** Frame starts with the count of maps drawn, and long tasks, from now on, kept on the page until read. */
+async function startListFrameLog(page: Page): Promise<void> {
     await page.evaluate((): void => {
         const state = window as unknown as {
             benchFrameList: Array<{ time: number; itemCount: number }>;
@@ -112,7 +114,7 @@ type FrameLog = {
     longTaskList: Array<{ startTime: number; duration: number }>;
 };
 
-async function stopFrameLog(page: Page): Promise<FrameLog> {
+async function stopListFrameLog(page: Page): Promise<FrameLog> {
     return page.evaluate((): FrameLog => {
         const state = window as unknown as {
             benchFrameList: FrameLog['frameList'];
@@ -157,19 +159,9 @@ async function measureListDraw(browser: Browser, baseUrl: string): Promise<ListD
         throw new Error('the skirmish link is not drawn');
     }
 
-    await page.evaluate((): void => {
-        const state = window as unknown as { benchTapStart: number };
-
-        window.addEventListener(
-            'mousedown',
-            (event: MouseEvent): void => {
-                state.benchTapStart = event.timeStamp;
-            },
-            { capture: true, once: true },
-        );
-    });
-    await startFrameLog(page);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await startTapClock(page);
+    await startListFrameLog(page);
+    await clickBoxCentre(page, box);
     await page.waitForFunction(
         (count: number): boolean => document.querySelectorAll('[data-test="map-list-item"]').length === count,
         builtInMapCount,
@@ -177,10 +169,8 @@ async function measureListDraw(browser: Browser, baseUrl: string): Promise<ListD
     // the frames after the whole list, while its first pictures and layout settle
     await page.waitForTimeout(500);
 
-    const tapStart = await page.evaluate(
-        (): number => (window as unknown as { benchTapStart: number }).benchTapStart,
-    );
-    const { frameList, longTaskList } = await stopFrameLog(page);
+    const tapStart = await page.evaluate((): number => (window as unknown as TapClock).benchTapStart);
+    const { frameList, longTaskList } = await stopListFrameLog(page);
     const afterTapList = frameList.filter((frame) => frame.time >= tapStart);
     const firstFrame = afterTapList.find((frame) => frame.itemCount > 0);
     const wholeFrame = afterTapList.find((frame) => frame.itemCount === builtInMapCount);
@@ -204,10 +194,10 @@ async function measureListDraw(browser: Browser, baseUrl: string): Promise<ListD
 
 /** The longest frame gap over two seconds on the whole list while nobody touches it: the floor of the others. */
 async function measureIdleFrameGap(page: Page): Promise<number> {
-    await startFrameLog(page);
+    await startListFrameLog(page);
     await page.waitForTimeout(2000);
 
-    return getLongestFrameGap((await stopFrameLog(page)).frameList);
+    return getLongestFrameGap((await stopListFrameLog(page)).frameList);
 }
 
 type PreviewRun = {
@@ -225,7 +215,7 @@ async function measurePreviewRun(page: Page): Promise<PreviewRun> {
     const step = Math.floor(builtInMapCount / previewCount);
     const showList: Array<number> = [];
 
-    await startFrameLog(page);
+    await startListFrameLog(page);
 
     for (let run = 0; run < previewCount; run += 1) {
         const item = itemList.nth(run * step);
@@ -241,17 +231,9 @@ async function measurePreviewRun(page: Page): Promise<PreviewRun> {
 
         const mapId = await item.getAttribute('data-map-id');
 
+        await startTapClock(page);
         await page.evaluate((shownMapId: string | null): void => {
-            const state = window as unknown as { benchTapStart: number; benchShowTime: number | null };
-
-            state.benchShowTime = null;
-            window.addEventListener(
-                'mousedown',
-                (event: MouseEvent): void => {
-                    state.benchTapStart = event.timeStamp;
-                },
-                { capture: true, once: true },
-            );
+            const state = window as unknown as TapClock;
 
             function isShown(): boolean {
                 const pictureList = [
@@ -269,21 +251,16 @@ async function measurePreviewRun(page: Page): Promise<PreviewRun> {
                     return;
                 }
 
-                state.benchShowTime = performance.now() - state.benchTapStart;
+                state.benchTapTime = performance.now() - state.benchTapStart;
             }
 
             requestAnimationFrame(onFrame);
         }, mapId);
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForFunction(
-            (): boolean => (window as unknown as { benchShowTime: number | null }).benchShowTime !== null,
-        );
-        showList.push(
-            await page.evaluate((): number => (window as unknown as { benchShowTime: number }).benchShowTime),
-        );
+        await clickBoxCentre(page, box);
+        showList.push(await readTapTime(page));
     }
 
-    const { frameList, longTaskList } = await stopFrameLog(page);
+    const { frameList, longTaskList } = await stopListFrameLog(page);
 
     return {
         showList,
@@ -292,30 +269,7 @@ async function measurePreviewRun(page: Page): Promise<PreviewRun> {
     };
 }
 
-function describeRange(valueList: ReadonlyArray<number>): string {
-    return (
-        `median ${getMedian(valueList).toFixed(1)} ms (best ${Math.min(...valueList).toFixed(1)},` +
-        ` worst ${Math.max(...valueList).toFixed(1)}, ${valueList.length} samples)`
-    );
-}
-
-const chromiumPath = findChromium();
-
-if (!chromiumPath) {
-    console.error('The browser benchmark needs Chromium (apt-get install -y chromium) or CHROMIUM_PATH.');
-    process.exit(1);
-}
-
-const server = await preview({
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-    logLevel: 'warn',
-});
-const baseUrl = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const { browser, baseUrl, close } = await startBenchBrowser();
 
 try {
     const drawList: Array<ListDraw> = [];
@@ -360,6 +314,5 @@ try {
             ` ${describeLongTasks(previewRunList.flatMap((run) => run.longTaskList))}; aim ≤ 50 ms`,
     );
 } finally {
-    await browser.close();
-    await server.close();
+    await close();
 }
