@@ -36,6 +36,30 @@ function getFoundList(factText: string): Array<Pick<Finding, 'level' | 'where' |
 
 const basics = 'title "Little pond"\nsize 5x4\nseats p2 p1\n';
 
+/** A map of road alone, the size given, with its buildings and units: enough for the rules of a record. */
+function makeRoadMapText(
+    header: { mapId: string; mapName: string; mapNameLangKey?: string },
+    [width, height]: [number, number],
+    buildingList: ReadonlyArray<string>,
+    unitList: ReadonlyArray<string>,
+): string {
+    return [
+        ...Object.entries(header).map(([key, value]) => key + ': ' + value),
+        'landscape:',
+        ...Array.from({ length: height }, () => Array.from({ length: width }, () => 'rd').join(' ')),
+        'buildingList:',
+        ...buildingList,
+        'unitList:',
+        ...unitList,
+    ].join('\n');
+}
+
+function getRecordFoundList(mapText: string, factText: string): Array<string> {
+    return checkMap(mapText, factText)
+        .findingList.filter((finding) => finding.where === 'record')
+        .map((finding) => finding.found);
+}
+
 describe('the map checker', () => {
     it('finds nothing wrong when every fact holds', () => {
         expect(
@@ -325,27 +349,14 @@ soldier p2 2 3
             ],
         ],
     ])('holds %s to the conventions of its range', (mapId, expectedList) => {
-        const wideText = [
-            'mapId: ' + mapId,
-            'mapName: Wide',
-            'landscape:',
-            ...Array.from({ length: 5 }, () => Array.from({ length: 25 }, () => 'rd').join(' ')),
-            'buildingList:',
-            'castle p1 0 0',
-            'castle p2 24 4',
-            'farm p2 1 0',
-            'unitList:',
-            'brannoc p1 0 0',
-            'crystal p2 3 4',
-            'essmerel p2 24 4',
-        ].join('\n');
+        const wideText = makeRoadMapText(
+            { mapId, mapName: 'Wide' },
+            [25, 5],
+            ['castle p1 0 0', 'castle p2 24 4', 'farm p2 1 0'],
+            ['brannoc p1 0 0', 'crystal p2 3 4', 'essmerel p2 24 4'],
+        );
 
-        expect(
-            checkMap(wideText, basics)
-                .findingList.filter((finding) => finding.where === 'record')
-                .map((finding) => finding.found)
-                .sort(),
-        ).toEqual([...expectedList].sort());
+        expect(getRecordFoundList(wideText, basics).sort()).toEqual([...expectedList].sort());
     });
 
     // 00184 lists player1's second castle out of the column order on purpose, and only that one
@@ -355,25 +366,14 @@ soldier p2 2 3
     ])(
         'keeps %s to the column order of its buildings but for its listed exceptions',
         (mapId, expectedList) => {
-            const mapText = [
-                'mapId: ' + mapId,
-                'mapName: Wide',
-                'landscape:',
-                ...Array.from({ length: 5 }, () => Array.from({ length: 14 }, () => 'rd').join(' ')),
-                'buildingList:',
-                'castle p1 0 0',
-                'castle p1 13 1',
-                'castle p2 2 3',
-                'unitList:',
-                'brannoc p1 0 0',
-                'essmerel p2 2 3',
-            ].join('\n');
+            const mapText = makeRoadMapText(
+                { mapId, mapName: 'Wide' },
+                [14, 5],
+                ['castle p1 0 0', 'castle p1 13 1', 'castle p2 2 3'],
+                ['brannoc p1 0 0', 'essmerel p2 2 3'],
+            );
 
-            expect(
-                checkMap(mapText, 'title "Wide"\nsize 14x5\nseats p1 p2')
-                    .findingList.filter((finding) => finding.where === 'record')
-                    .map((finding) => finding.found),
-            ).toEqual(expectedList);
+            expect(getRecordFoundList(mapText, 'title "Wide"\nsize 14x5\nseats p1 p2')).toEqual(expectedList);
         },
     );
 
@@ -389,24 +389,16 @@ soldier p2 2 3
             ],
         ],
     ])('holds %s to its seats without a commander or a castle', (mapId, expectedList) => {
-        const rushText = [
-            'mapId: ' + mapId,
-            'mapName: Rush',
-            'landscape:',
-            ...Array.from({ length: 10 }, () => Array.from({ length: 10 }, () => 'rd').join(' ')),
-            'buildingList:',
-            'castle p1 9 9',
-            'unitList:',
-            'essmerel p2 0 0',
-            'crystal p2 1 0',
-        ].join('\n');
+        const rushText = makeRoadMapText(
+            { mapId, mapName: 'Rush' },
+            [10, 10],
+            ['castle p1 9 9'],
+            ['essmerel p2 0 0', 'crystal p2 1 0'],
+        );
 
-        expect(
-            checkMap(rushText, 'title "Rush"\nsize 10x10\nseats p2 p1\n')
-                .findingList.filter((finding) => finding.where === 'record')
-                .map((finding) => finding.found)
-                .sort(),
-        ).toEqual([...expectedList].sort());
+        expect(getRecordFoundList(rushText, 'title "Rush"\nsize 10x10\nseats p2 p1\n').sort()).toEqual(
+            [...expectedList].sort(),
+        );
     });
 
     // "MAP_NAME__WATER_WAYS" belongs to Waterways (00010): Water-ways (00226) alone takes the key with "_2"
@@ -423,25 +415,16 @@ soldier p2 2 3
             ['mapNameLangKey is MAP_NAME__WATER_WAYS_2, not MAP_NAME__WATER_WAYS'],
         ],
     ])('holds %s, titled "Water-ways", with the key %s to its title key rule', (mapId, key, expectedList) => {
-        const waterText = [
-            'mapId: ' + mapId,
-            'mapName: Water-ways',
-            'mapNameLangKey: ' + key,
-            'landscape:',
-            ...Array.from({ length: 19 }, () => Array.from({ length: 11 }, () => 'rd').join(' ')),
-            'buildingList:',
-            'castle p1 0 0',
-            'castle p2 10 18',
-            'unitList:',
-            'brannoc p1 0 0',
-            'essmerel p2 10 18',
-        ].join('\n');
+        const waterText = makeRoadMapText(
+            { mapId, mapName: 'Water-ways', mapNameLangKey: key },
+            [11, 19],
+            ['castle p1 0 0', 'castle p2 10 18'],
+            ['brannoc p1 0 0', 'essmerel p2 10 18'],
+        );
 
-        expect(
-            checkMap(waterText, 'title "Water-ways"\nsize 11x19\nseats p1 p2')
-                .findingList.filter((finding) => finding.where === 'record')
-                .map((finding) => finding.found),
-        ).toEqual(expectedList);
+        expect(getRecordFoundList(waterText, 'title "Water-ways"\nsize 11x19\nseats p1 p2')).toEqual(
+            expectedList,
+        );
     });
 
     it('warns of a bridge with no water beside its crossing, looking past the cells of a wide bridge', () => {

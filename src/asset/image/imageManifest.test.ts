@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { mapEditorIconKeyList } from '../../app/page/mapEditor/mapEditorIconImageMap';
 import imageManifest from './imageManifest.json';
 
 type Entry = { path: string; width: number; height: number; frameCount: number };
@@ -77,30 +78,6 @@ const stillActionIconList = [
     'attackEnemy',
 ];
 const menuIconList = ['book', 'castle', 'diamondGreen', 'earth', 'grave', 'hammer', 'info', 'star', 'sword'];
-const editorIconList = [
-    'saveIcon',
-    'replaceIcon',
-    'openIcon',
-    'cleanIcon',
-    'importIcon',
-    'exportIcon',
-    'terrain',
-    'building',
-    'unit',
-    'randomForest',
-    'randomWater',
-    'topMinus',
-    'topPlus',
-    'bottomMinus',
-    'bottomPlus',
-    'leftMinus',
-    'leftPlus',
-    'rightMinus',
-    'rightPlus',
-    'buildingHalf',
-    'unitHalf',
-    'eraser',
-];
 const glyphNameList = [
     '0',
     '1',
@@ -346,7 +323,7 @@ const expectedList: Array<Expected> = [
     [`${image}icon/battle-button/moveRevert.png`, 14, 12, 1],
     [`${image}icon/battle-button/hammer.png`, 18, 18, 1],
     ...sized(
-        editorIconList.map((name) => `${image}editor/${name}.png`),
+        mapEditorIconKeyList.map((name) => `${image}editor/${name}.png`),
         24,
         24,
     ),

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Point } from '../board/point';
 import { botDifficultyStorageKey } from '../botDifficulty';
 import { ActionType, BuildingState, BuildingType, Difficulty, PlayerId, TeamId, UnitType } from '../enums';
 import type { GameState } from '../gameState';
 import { setKeyValueBackend, writeStoredText } from '../storage/keyValueStore';
+import { showBotAction, showPoint } from '../testing/botActionText';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
 import type { BotAction } from './botAction';
 import { getBotActionList, getBotOccupyPointList, groupBotActionList } from './candidates';
@@ -17,23 +17,6 @@ import {
 } from './ratings';
 
 const { player1, player2, player3, playerEmpty } = PlayerId;
-
-function showPoint({ x, y }: Point): string {
-    return String(x) + ',' + String(y);
-}
-
-/** One line per candidate: type, unit cell → acting cell, target. */
-function showBotAction({ gameAction, moveFrom, moveTo }: BotAction): string {
-    return (
-        gameAction.actionType +
-        ' ' +
-        showPoint(moveFrom) +
-        '>' +
-        showPoint(moveTo) +
-        ' @' +
-        showPoint(gameAction.toPoint)
-    );
-}
 
 function getGroups(gameState: GameState) {
     return groupBotActionList(

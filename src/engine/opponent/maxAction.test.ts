@@ -1,34 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Point } from '../board/point';
 import type { BuildingData, UnitData } from '../catalog/unitData';
 import { BuildingState, BuildingType, Difficulty, MapType, PlayerId, UnitType } from '../enums';
 import type { GameState } from '../gameState';
 import { getDefaultMapData } from '../map/mapData';
 import { companiesTv1MapList } from '../map/mapRegistry';
+import { showBotAction } from '../testing/botActionText';
 import { makeBuilding, makeGameState, makePlayer, makeUnit } from '../testing/fixture';
-import type { BotAction } from './botAction';
 import { getBotPushAction } from './botDriver';
 import { getMaxAction } from './maxAction';
 
 const { player1, player2, playerEmpty } = PlayerId;
 const { easy, hard, normal } = Difficulty;
-
-function showPoint({ x, y }: Point): string {
-    return String(x) + ',' + String(y);
-}
-
-/** Type, unit cell > acting cell, @ target. */
-function showBotAction({ gameAction, moveFrom, moveTo }: BotAction): string {
-    return (
-        gameAction.actionType +
-        ' ' +
-        showPoint(moveFrom) +
-        '>' +
-        showPoint(moveTo) +
-        ' @' +
-        showPoint(gameAction.toPoint)
-    );
-}
 
 function getRow(width: number): string {
     return Array(width).fill('t0').join(' ');

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BuildingType, PlayerId, PlayerType, UnitType } from '../enums';
+import { getDefaultGameState } from '../gameState';
 import { getDefaultMapData, type MapData } from '../map/mapData';
 import { getMapPlayerList } from '../map/mapPlayers';
 import { findMapById, whenMapRegistryFilled } from '../map/mapRegistry';
@@ -46,21 +47,8 @@ describe('the skirmish start state', () => {
         const gameState = getSkirmishGameState({ map, playerList, startedMoney: 2000, unitLimit: 15 });
 
         expect(gameState).not.toBeNull();
-        expect(Object.keys(gameState ?? {})).toEqual([
-            'activeGamePlayerId',
-            'buildingList',
-            'cemetery',
-            'clientGamePlayerIdList',
-            'doneTriggerIsList',
-            'gameSettings',
-            'graveList',
-            'landscape',
-            'mapId',
-            'playerList',
-            'stepCount',
-            'telefragList',
-            'unitList',
-        ]);
+        // the keys of a game record, in their order
+        expect(Object.keys(gameState ?? {})).toEqual(Object.keys(getDefaultGameState()));
         expect(gameState).toMatchObject({
             activeGamePlayerId: player1,
             clientGamePlayerIdList: [player1, player3],
