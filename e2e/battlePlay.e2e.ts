@@ -7,7 +7,7 @@ import { getAttackResult } from '../src/engine/combat/attackResult';
 import { PlayerId, UnitType } from '../src/engine/enums';
 import { getUnitAttackState } from '../src/engine/game/unitAttack';
 import type { GameState } from '../src/engine/gameState';
-import { makeSmallBoard } from './fixture/smallBoard';
+import { makeSmallBoard, type SmallBoardOptions } from './fixture/smallBoard';
 import {
     getCellColourSet,
     getCellLabelRowList,
@@ -351,26 +351,34 @@ describe('the unit store', () => {
         unitType: UnitType.brannoc,
     };
 
-    function getStorePriceList(page: Page): Promise<Array<string>> {
-        // one blank after the coin: the battle page's own bar has two
-        return getDrawnTextList(page, 'g ').then((list) => list.filter((text) => !text.startsWith('g  ')));
-    }
-
-    it('sells at an own castle: the dead hero first at its raised price, then a soldier beside the castle', async () => {
-        const board = makeSmallBoard('Store field', {
-            ...storeBoardOptions,
-            gameState: { cemetery: [fallenBrannoc] },
-        });
-        const { page, context } = await openBattlePage(openPage, {
+    /** A store board's battle page, and its store opened from the own castle as a player taps it. */
+    async function openStore(name: string, change: Partial<SmallBoardOptions>) {
+        const board = makeSmallBoard(name, { ...storeBoardOptions, ...change });
+        const session = await openBattlePage(openPage, {
             gameState: board.gameState,
             storage: board.storage,
         });
+        const { page } = session;
 
         // with nothing selected, the own castle offers the store at once
         expect((await getCellLabelRowList(page, 6))[1][1]).toBe('open store');
         await tapCell(page, 6, 1, 1);
         await page.waitForURL((url) => url.pathname === '/local-game/game/unit-store/');
         await page.waitForSelector('h3');
+
+        return session;
+    }
+
+    function getStorePriceList(page: Page): Promise<Array<string>> {
+        // one blank after the coin: the battle page's own bar has two
+        return getDrawnTextList(page, 'g ').then((list) => list.filter((text) => !text.startsWith('g  ')));
+    }
+
+    it('sells at an own castle: the dead hero first at its raised price, then a soldier beside the castle', async () => {
+        const { page, context } = await openStore('Store field', {
+            gameState: { cemetery: [fallenBrannoc] },
+        });
+
         expect(await page.locator('h3').allTextContents()).toEqual([
             'Brannoc',
             'Soldier',
@@ -446,20 +454,11 @@ describe('the unit store', () => {
     ])(
         '$name; what it does not sell is marked "---" and off',
         async ({ byPlayer, byMap, cemetery = [], expectedList }) => {
-            const board = makeSmallBoard('Listed store field', {
-                ...storeBoardOptions,
+            const { page, context } = await openStore('Listed store field', {
                 playerChangeMap: { player1: { availableToBuyUnitList: byPlayer } },
                 mapChange: { availableToBuyUnitList: byMap },
                 gameState: { cemetery },
             });
-            const { page, context } = await openBattlePage(openPage, {
-                gameState: board.gameState,
-                storage: board.storage,
-            });
-
-            await tapCell(page, 6, 1, 1);
-            await page.waitForURL((url) => url.pathname === '/local-game/game/unit-store/');
-            await page.waitForSelector('h3');
 
             const buttonList = await page
                 .locator('button:has([data-text^="g "])')
@@ -480,20 +479,10 @@ describe('the unit store', () => {
     );
 
     it('says so with every button off at the unit limit, prices still shown', async () => {
-        const board = makeSmallBoard('Full store field', {
-            ...storeBoardOptions,
+        const { page, context } = await openStore('Full store field', {
             gameState: { gameSettings: { startedMoney: 1000, unitLimit: 1 } },
         });
-        const { page, context } = await openBattlePage(openPage, {
-            gameState: board.gameState,
-            storage: board.storage,
-        });
 
-        // with nothing selected, the own castle offers the store at once
-        expect((await getCellLabelRowList(page, 6))[1][1]).toBe('open store');
-        await tapCell(page, 6, 1, 1);
-        await page.waitForURL((url) => url.pathname === '/local-game/game/unit-store/');
-        await page.waitForSelector('h3');
         expect(await getStorePriceList(page)).toEqual([
             'g 150',
             'g 250',

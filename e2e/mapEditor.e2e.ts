@@ -10,12 +10,13 @@ import {
     getQuickSettingStorage,
     isDisabled,
     readUnitCellList,
-    waitForNoDialog,
 } from './harness/battleControl';
 import { tapCell } from './harness/battlePage';
 import { useBrowser } from './harness/browser';
 import {
+    answerDialog,
     drawOnCells,
+    getFileButton,
     getNameField,
     getStatus,
     getTab,
@@ -23,47 +24,13 @@ import {
     isPressed,
     mapEditorPath,
     mapPictureSelector,
+    openEditor,
     readBuildingCellList,
+    readEditorLook,
     readMapPicture,
     readMapSize,
     readStoredMapList,
 } from './harness/mapEditor';
-
-async function openEditor(
-    openPage: ReturnType<typeof useBrowser>['openPage'],
-    storage: Record<string, string> = {},
-) {
-    const session = await openPage({
-        path: mapEditorPath,
-        storage: { ...getQuickSettingStorage(), ...storage },
-    });
-
-    await session.page.locator(mapPictureSelector).waitFor();
-    await expect.poll(() => readMapSize(session.page)).toBe('5×5');
-
-    return session;
-}
-
-function getFileButton(page: Page, label: string) {
-    return page.getByRole('button', { name: new RegExp(label + '$') });
-}
-
-async function answer(page: Page, dialogText: string, button: 'Yes' | 'No'): Promise<void> {
-    await getDialog(page, dialogText).getByRole('button', { name: button, exact: true }).click();
-    await waitForNoDialog(page);
-}
-
-/** What the editor shows of its map: size (on the terrain tab, which it opens), name, buildings and units. */
-async function readEditorLook(page: Page, mapWidth: number) {
-    await getTab(page, 'Terrain').click();
-
-    return {
-        size: await readMapSize(page),
-        name: await getNameField(page).inputValue(),
-        buildingList: await readBuildingCellList(page, mapWidth),
-        unitList: await readUnitCellList(page, mapWidth),
-    };
-}
 
 /** A two-player map drawn by hand: a road, deep water, two castles and a temple, two heroes, one row added on top. */
 async function drawRiverCrossing(page: Page): Promise<void> {
@@ -169,14 +136,14 @@ describe('the map editor', () => {
         await expect.poll(() => readMapSize(page)).toBe('5×5');
         await getFileButton(page, 'Maps').click();
         await getDialog(page, 'River crossing').getByRole('button', { name: 'Load', exact: true }).click();
-        await answer(page, 'Changes that are not saved will be lost.', 'Yes');
+        await answerDialog(page, 'Changes that are not saved will be lost.', 'Yes');
         await getStatus(page, 'Map loaded.').waitFor();
         await getFileButton(page, 'Replace').waitFor();
         expect(await readEditorLook(page, 5)).toEqual(riverCrossingLook);
 
         // this visit began in the editor: back leads to the start page
         await page.getByRole('button', { name: '<<' }).click();
-        await answer(page, 'Leave the map editor?', 'Yes');
+        await answerDialog(page, 'Leave the map editor?', 'Yes');
         await page.waitForURL(/\/$/);
         await page.getByRole('link', { name: /Play$/ }).click();
         await page.getByRole('link', { name: /My maps$/ }).click();
@@ -232,7 +199,7 @@ describe('the map editor', () => {
             .filter({ hasText: 'Old fords' })
             .getByRole('button', { name: 'Delete', exact: true })
             .click();
-        await answer(page, 'Delete this map?', 'Yes');
+        await answerDialog(page, 'Delete this map?', 'Yes');
         await getStatus(page, 'Map deleted.').waitFor();
         await getFileButton(page, 'Save').waitFor();
         expect((await readStoredMapList(page)).map((map) => map.mapName)).toEqual(['Other']);
@@ -386,7 +353,7 @@ describe('the map editor', () => {
         await drawOnCells(page, 'Golem', 5, [[2, 2]]);
 
         await page.getByRole('button', { name: '<<' }).click();
-        await answer(page, 'Leave the map editor?', 'No');
+        await answerDialog(page, 'Leave the map editor?', 'No');
         expect([new URL(page.url()).pathname, await readUnitCellList(page, 5)]).toEqual([
             mapEditorPath,
             ['golem 2,2'],
@@ -396,7 +363,7 @@ describe('the map editor', () => {
         await page.evaluate(() => history.back());
         await getDialog(page, 'Leave the map editor?').waitFor();
         expect(new URL(page.url()).pathname).toBe(mapEditorPath);
-        await answer(page, 'Leave the map editor?', 'Yes');
+        await answerDialog(page, 'Leave the map editor?', 'Yes');
         await page.waitForURL(/\/$/);
         await page.getByRole('link', { name: /Map editor$/ }).waitFor();
 

@@ -7,43 +7,21 @@ import { getHash } from '../src/engine/id';
 import { getMapFileText } from '../src/engine/map/mapData';
 import { userMapListStorageKey } from '../src/engine/map/userMapStore';
 import { makeIslandMap } from './fixture/islandGame';
-import {
-    getDialog,
-    getQuickSettingStorage,
-    readUnitCellList,
-    waitForNoDialog,
-} from './harness/battleControl';
 import { tapCell } from './harness/battlePage';
 import { getBaseUrl, useBrowser } from './harness/browser';
 import {
+    answerDialog,
     drawOnCells,
+    getFileButton,
     getNameField,
     getStatus,
     getTab,
     mapEditorPath,
     mapPictureSelector,
-    readBuildingCellList,
-    readMapSize,
+    openEditor,
+    readEditorLook,
     readStoredMapList,
 } from './harness/mapEditor';
-
-type OpenPage = ReturnType<typeof useBrowser>['openPage'];
-
-async function openEditor(openPage: OpenPage, storage: Record<string, string> = {}) {
-    const session = await openPage({
-        path: mapEditorPath,
-        storage: { ...getQuickSettingStorage(), ...storage },
-    });
-
-    await session.page.locator(mapPictureSelector).waitFor();
-    await expect.poll(() => readMapSize(session.page)).toBe('5×5');
-
-    return session;
-}
-
-function getFileButton(page: Page, label: string) {
-    return page.getByRole('button', { name: new RegExp(label + '$') });
-}
 
 function getImportInput(page: Page) {
     return page.locator('input[type="file"]');
@@ -66,19 +44,13 @@ async function importFile(page: Page, name: string, content: string | Buffer): P
         mimeType: 'application/json',
         buffer: typeof content === 'string' ? Buffer.from(content) : content,
     });
-    await getDialog(page, 'Import this map?').getByRole('button', { name: 'Yes', exact: true }).click();
-    await waitForNoDialog(page);
+    await answerDialog(page, 'Import this map?', 'Yes');
 }
 
 /** The editor as the player sees it, and the stored maps as the device holds them. */
 async function readEditorAndStore(page: Page, mapWidth: number) {
-    await getTab(page, 'Terrain').click();
-
     return {
-        size: await readMapSize(page),
-        name: await getNameField(page).inputValue(),
-        buildingList: await readBuildingCellList(page, mapWidth),
-        unitList: await readUnitCellList(page, mapWidth),
+        ...(await readEditorLook(page, mapWidth)),
         storedText: await page.evaluate((key: string) => localStorage.getItem(key), userMapListStorageKey),
     };
 }
@@ -122,9 +94,7 @@ describe('map files in the editor', () => {
         const drawnLook = await readEditorAndStore(page, 5);
 
         await getFileButton(page, 'Clear').click();
-        await getDialog(page, 'Clear the whole map?')
-            .getByRole('button', { name: 'Yes', exact: true })
-            .click();
+        await answerDialog(page, 'Clear the whole map?', 'Yes');
         await expect.poll(() => page.locator('img[alt="castle"]').count()).toBe(0);
         await getNameField(page).fill('Something else');
 
@@ -192,8 +162,7 @@ describe('map files in the editor', () => {
             mimeType: 'application/json',
             buffer: Buffer.from(content),
         });
-        await getDialog(page, 'Import this map?').getByRole('button', { name: 'No', exact: true }).click();
-        await waitForNoDialog(page);
+        await answerDialog(page, 'Import this map?', 'No');
         expect(await getImportInput(page).inputValue()).toBe('');
         await context.close();
     });

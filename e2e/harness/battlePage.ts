@@ -5,13 +5,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import type { GameState } from '../../src/engine/gameState';
 import { getAutoSaveStorage, getLargeFieldUserMapStorage } from '../fixture/battleGame';
-import type { PageSession, useBrowser } from './browser';
+import type { OpenPage, PageSession } from './browser';
 
 export const battlePagePath = '/local-game/game/';
 
 export const gestureStateStorageKey = 'gesture-state-v1.0';
-
-type OpenPage = ReturnType<typeof useBrowser>['openPage'];
 
 export type BattlePageOptions = {
     gameState: GameState;

@@ -112,3 +112,6 @@ export function useBrowser(options: { isAutoplayBlocked?: boolean } = {}) {
 
     return { openPage };
 }
+
+/** The opener of fresh pages that `useBrowser` hands a test file. */
+export type OpenPage = ReturnType<typeof useBrowser>['openPage'];

@@ -3,12 +3,41 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { MapData } from '../../src/engine/map/mapData';
 import { userMapListStorageKey } from '../../src/engine/map/userMapStore';
+import { getDialog, getQuickSettingStorage, readUnitCellList, waitForNoDialog } from './battleControl';
 import { getTapTargetList, tapCell } from './battlePage';
+import type { OpenPage, PageSession } from './browser';
 
 export const mapEditorPath = '/map-editor/';
 
 /** The landscape of the map being drawn: a surface painted in place, not a picture. */
 export const mapPictureSelector = 'canvas[aria-label="map"]';
+
+/** The editor on its blank 5 × 5 map, with quick settings and any storage given. */
+export async function openEditor(
+    openPage: OpenPage,
+    storage: Record<string, string> = {},
+): Promise<PageSession> {
+    const session = await openPage({
+        path: mapEditorPath,
+        storage: { ...getQuickSettingStorage(), ...storage },
+    });
+
+    await session.page.locator(mapPictureSelector).waitFor();
+    await expect.poll(() => readMapSize(session.page)).toBe('5×5');
+
+    return session;
+}
+
+/** A button of the file panel by the end of its name ("Save", "Export", "Maps"). */
+export function getFileButton(page: Page, label: string): Locator {
+    return page.getByRole('button', { name: new RegExp(label + '$') });
+}
+
+/** Taps the answer in the dialog that shows the text and waits until it has gone. */
+export async function answerDialog(page: Page, dialogText: string, button: 'Yes' | 'No'): Promise<void> {
+    await getDialog(page, dialogText).getByRole('button', { name: button, exact: true }).click();
+    await waitForNoDialog(page);
+}
 
 export function getNameField(page: Page): Locator {
     return page.getByRole('textbox', { name: 'Map name' });
@@ -83,6 +112,18 @@ export async function readBuildingCellList(page: Page, mapWidth: number): Promis
             return picture.alt + ' ' + look + ' ' + (index % mapWidth) + ',' + Math.floor(index / mapWidth);
         })
         .sort();
+}
+
+/** What the editor shows of its map: size (on the terrain tab, which it opens), name, buildings and units. */
+export async function readEditorLook(page: Page, mapWidth: number) {
+    await getTab(page, 'Terrain').click();
+
+    return {
+        size: await readMapSize(page),
+        name: await getNameField(page).inputValue(),
+        buildingList: await readBuildingCellList(page, mapWidth),
+        unitList: await readUnitCellList(page, mapWidth),
+    };
 }
 
 export async function readStoredMapList(page: Page): Promise<Array<MapData>> {

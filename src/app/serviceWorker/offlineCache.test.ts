@@ -221,32 +221,18 @@ describe('the offline worker', () => {
     });
 
     it('drops the files of earlier builds when it takes over, and keeps the page, manifest and static files', async () => {
-        const network = makeNetwork(
-            Object.fromEntries(
-                [
-                    '/',
-                    '/manifest.json',
-                    '/static/icon/old-icon.png',
-                    '/assets/index-0old.js',
-                    '/assets/index-1a2b.js',
-                    '/build-asset/old.mp3',
-                    '/build-asset/bg1.mp3',
-                ].map((path) => [path, [200, path]]),
-            ),
-        );
+        const pathList = [
+            '/',
+            '/manifest.json',
+            '/static/icon/old-icon.png',
+            '/assets/index-0old.js',
+            '/assets/index-1a2b.js',
+            '/build-asset/old.mp3',
+            '/build-asset/bg1.mp3',
+        ];
+        const network = makeNetwork(Object.fromEntries(pathList.map((path) => [path, [200, path]])));
 
-        await keepBuildFileList(
-            [
-                '/',
-                '/manifest.json',
-                '/static/icon/old-icon.png',
-                '/assets/index-0old.js',
-                '/assets/index-1a2b.js',
-                '/build-asset/old.mp3',
-                '/build-asset/bg1.mp3',
-            ],
-            network.dependencies,
-        );
+        await keepBuildFileList(pathList, network.dependencies);
         await dropEarlierBuildFileList(network.dependencies);
 
         expect([...network.cacheMap.keys()].sort()).toEqual([
