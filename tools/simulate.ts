@@ -4,27 +4,26 @@
 // missions with their triggers, without screens. Prints the seed, then one line per game: the winner,
 // the mission's victory or defeat, or "cap", the turns, the actions (and the triggers that fired) and
 // the median and worst time of one decision. Each game draws from its own stream of the seed, so the
-// games differ and a run repeats.
+// games differ and a run repeats. Many games are shared among worker threads (--jobs); the lines still
+// come in the order of the games.
+import { availableParallelism } from 'node:os';
 import { parseArgs } from 'node:util';
-import { builtInMapLoaders } from '../src/content/builtInMapLoaders';
+import { Worker } from 'node:worker_threads';
 import { Difficulty, difficultyRankMap } from '../src/engine/enums';
 import { getEnumValue, getEnumValueList } from '../src/engine/enumValue';
-import type { CompanyData } from '../src/engine/map/companyData';
-import type { MapData } from '../src/engine/map/mapData';
-import {
-    companiesTv1CompanyList,
-    companiesTv2CompanyList,
-    fillMapRegistry,
-    skirmishMapList,
-} from '../src/engine/map/mapRegistry';
-import { loadWasmPathSearchFile } from '../src/engine/pathSearch/wasmPathSearchNode';
 import { getRandomNumber } from '../src/engine/randomNumber';
-import { getSeedFromText, makeSeededRandom } from '../src/engine/seededRandom';
-import { type BotGameResult, type MissionGameResult, playBotGame, playMissionGame } from './simulate/botGame';
-import { getMedian } from './statistics';
+import {
+    getCompanyList,
+    getSkirmishMapList,
+    prepareMapList,
+    runSimulateTask,
+    type SimulateTask,
+    type SimulateTaskResult,
+} from './simulate/simulateTask';
+import type { SimulateWorkerReply } from './simulate/simulateWorker';
 
 const usage =
-    'usage: npm run simulate -- [--map <map id>|all | --campaign <mission id>|all] [--difficulty easy|normal|hard|all] [--games N] [--turn-cap N] [--seed N]';
+    'usage: npm run simulate -- [--map <map id>|all | --campaign <mission id>|all] [--difficulty easy|normal|hard|all] [--games N] [--turn-cap N] [--seed N] [--jobs N]';
 
 function fail(message: string): never {
     console.error(message + '\n' + usage);
@@ -41,41 +40,6 @@ function readWholeNumber(text: string, name: string): number {
     return value;
 }
 
-function formatResult(result: BotGameResult, gameIndex: number): string {
-    const outcome = result.winnerIdList.length > 0 ? 'winner ' + result.winnerIdList.join(' + ') : 'cap';
-
-    return [
-        result.mapId,
-        result.difficulty.padEnd(6),
-        'game ' + String(gameIndex + 1),
-        outcome.padEnd(16),
-        'turns ' + String(result.turnCount).padStart(4),
-        'actions ' + String(result.actionCount).padStart(5),
-        'decision median ' + getMedian(result.decisionTimeList).toFixed(2) + ' ms',
-        'worst ' + Math.max(0, ...result.decisionTimeList).toFixed(2) + ' ms',
-        result.problemList.length > 0 ? 'PROBLEMS ' + String(result.problemList.length) : '',
-    ]
-        .join('  ')
-        .trimEnd();
-}
-
-function formatMissionResult(result: MissionGameResult, gameIndex: number): string {
-    return [
-        result.mapId.padEnd(31),
-        result.difficulty.padEnd(6),
-        'game ' + String(gameIndex + 1),
-        result.outcome.padEnd(7),
-        'turns ' + String(result.turnCount).padStart(4),
-        'actions ' + String(result.actionCount).padStart(5),
-        'triggers ' + String(result.doneTriggerIdList.length).padStart(2),
-        'decision median ' + getMedian(result.decisionTimeList).toFixed(2) + ' ms',
-        'worst ' + Math.max(0, ...result.decisionTimeList).toFixed(2) + ' ms',
-        result.problemList.length > 0 ? 'PROBLEMS ' + String(result.problemList.length) : '',
-    ]
-        .join('  ')
-        .trimEnd();
-}
-
 const { values } = parseArgs({
     options: {
         map: { type: 'string', default: 'mini-map-2-vs-2' },
@@ -84,6 +48,8 @@ const { values } = parseArgs({
         games: { type: 'string', default: '5' },
         'turn-cap': { type: 'string', default: '200' },
         seed: { type: 'string' },
+        // one thread is left to the rest of the machine
+        jobs: { type: 'string', default: String(Math.max(1, availableParallelism() - 1)) },
         help: { type: 'boolean', default: false },
     },
 });
@@ -104,94 +70,147 @@ const difficultyList: Array<Difficulty> =
           ];
 const gameCount = readWholeNumber(values.games, 'games');
 const turnCap = readWholeNumber(values['turn-cap'], 'turn-cap');
+const jobCount = readWholeNumber(values.jobs, 'jobs');
 const seed = values.seed === undefined ? getRandomNumber(1, 2 ** 31) : readWholeNumber(values.seed, 'seed');
 
-/** One stream per game, so that the games of a run differ and each one repeats with the run's seed. */
-function getGameRandom(mapId: string, difficulty: Difficulty, gameIndex: number): () => number {
-    return makeSeededRandom(getSeedFromText([seed, mapId, difficulty, gameIndex].join('/')));
-}
+await prepareMapList();
 
-await loadWasmPathSearchFile();
-await fillMapRegistry(builtInMapLoaders);
+function getMapIdList(): Array<string> {
+    if (values.campaign !== undefined) {
+        const missionIdList = getCompanyList().map((company) => company.map.mapId);
 
-const companyList: Array<CompanyData> = [...companiesTv1CompanyList, ...companiesTv2CompanyList];
+        if (values.campaign === 'all') {
+            return missionIdList;
+        }
 
-function getCampaignMissionList(campaign: string): Array<CompanyData> {
-    if (campaign === 'all') {
-        return companyList;
+        return missionIdList.includes(values.campaign)
+            ? [values.campaign]
+            : fail('no campaign mission "' + values.campaign + '"; there are: ' + missionIdList.join(', '));
     }
 
-    return [
-        companyList.find((company: CompanyData): boolean => company.map.mapId === campaign) ??
-            fail(
-                'no campaign mission "' +
-                    campaign +
-                    '"; there are: ' +
-                    companyList.map((company) => company.map.mapId).join(', '),
-            ),
-    ];
-}
+    const skirmishIdList = getSkirmishMapList().map((map) => map.mapId);
 
-function getSkirmishMapList(mapId: string): Array<MapData> {
-    if (mapId === 'all') {
-        return [...skirmishMapList];
+    if (values.map === 'all') {
+        return skirmishIdList;
     }
 
-    return [
-        skirmishMapList.find((map: MapData): boolean => map.mapId === mapId) ??
-            fail(
-                'no built-in skirmish map "' +
-                    mapId +
-                    '"; there are: ' +
-                    skirmishMapList.map((map) => map.mapId).join(', '),
-            ),
-    ];
+    return skirmishIdList.includes(values.map)
+        ? [values.map]
+        : fail('no built-in skirmish map "' + values.map + '"; there are: ' + skirmishIdList.join(', '));
 }
+
+const taskList: Array<SimulateTask> = getMapIdList().flatMap((mapId) =>
+    difficultyList.flatMap((difficulty) =>
+        Array.from(
+            { length: gameCount },
+            (_item, gameIndex): SimulateTask => ({
+                mapId,
+                isMission: values.campaign !== undefined,
+                difficulty,
+                gameIndex,
+                turnCap,
+                seed,
+            }),
+        ),
+    ),
+);
 
 console.log('seed ' + String(seed) + ' (repeat the run with --seed ' + String(seed) + ')');
 
 let problemCount = 0;
+const resultList: Array<SimulateTaskResult | undefined> = [];
+let printedCount = 0;
 
-function report(line: string, problemList: ReadonlyArray<string>): void {
-    console.log(line);
+/** Prints the results that are next in the order of the games. */
+function report(taskIndex: number, result: SimulateTaskResult): void {
+    resultList[taskIndex] = result;
 
-    for (const problem of problemList.slice(0, 10)) {
-        console.log('    ' + problem);
+    for (let next = resultList[printedCount]; next; next = resultList[printedCount]) {
+        for (const line of next.lineList) {
+            console.log(line);
+        }
+
+        problemCount += next.problemCount;
+        resultList[printedCount] = undefined;
+        printedCount += 1;
     }
-
-    problemCount += problemList.length;
 }
 
-if (values.campaign === undefined) {
-    for (const map of getSkirmishMapList(values.map)) {
-        for (const difficulty of difficultyList) {
-            for (let gameIndex = 0; gameIndex < gameCount; gameIndex += 1) {
-                const result = await playBotGame({
-                    map,
-                    difficulty,
-                    turnCap,
-                    random: getGameRandom(map.mapId, difficulty, gameIndex),
-                });
+function getFailureResult(task: SimulateTask, failure: string): SimulateTaskResult {
+    return {
+        lineList: [
+            [task.mapId, task.difficulty.padEnd(6), 'game ' + String(task.gameIndex + 1), 'FAILED'].join(
+                '  ',
+            ),
+            ...failure.split('\n').map((line) => '    ' + line),
+        ],
+        problemCount: 1,
+    };
+}
 
-                report(formatResult(result, gameIndex), result.problemList);
-            }
-        }
+async function runInThisThread(): Promise<void> {
+    for (const [taskIndex, task] of taskList.entries()) {
+        report(taskIndex, await runSimulateTask(task));
     }
+}
+
+// Node 20 does not hand tsx's loader to a worker: the worker registers it before it loads its module.
+function startWorker(): Worker {
+    const tsxApiUrl = import.meta.resolve('tsx/esm/api');
+    const workerUrl = new URL('./simulate/simulateWorker.ts', import.meta.url).href;
+
+    return new Worker(
+        'import(' +
+            JSON.stringify(tsxApiUrl) +
+            ').then(({ register }) => { register(); return import(' +
+            JSON.stringify(workerUrl) +
+            '); });',
+        { eval: true, execArgv: [] },
+    );
+}
+
+function runInWorkers(workerCount: number): Promise<void> {
+    let nextTaskIndex = 0;
+
+    return new Promise((resolve, reject) => {
+        let runningCount = workerCount;
+
+        for (let index = 0; index < workerCount; index += 1) {
+            const worker = startWorker();
+            const sendNext = (): void => {
+                if (nextTaskIndex >= taskList.length) {
+                    void worker.terminate();
+                    runningCount -= 1;
+
+                    if (runningCount === 0) {
+                        resolve();
+                    }
+
+                    return;
+                }
+
+                worker.postMessage({ taskIndex: nextTaskIndex, task: taskList[nextTaskIndex] });
+                nextTaskIndex += 1;
+            };
+
+            worker.on('message', (reply: SimulateWorkerReply) => {
+                const task = taskList[reply.taskIndex];
+
+                report(reply.taskIndex, 'failure' in reply ? getFailureResult(task, reply.failure) : reply);
+                sendNext();
+            });
+            worker.on('error', reject);
+            sendNext();
+        }
+    });
+}
+
+const workerCount = Math.min(jobCount, taskList.length);
+
+if (workerCount <= 1) {
+    await runInThisThread();
 } else {
-    for (const company of getCampaignMissionList(values.campaign)) {
-        for (const difficulty of difficultyList) {
-            for (let gameIndex = 0; gameIndex < gameCount; gameIndex += 1) {
-                const result = await playMissionGame({
-                    company,
-                    difficulty,
-                    turnCap,
-                    random: getGameRandom(company.map.mapId, difficulty, gameIndex),
-                });
-
-                report(formatMissionResult(result, gameIndex), result.problemList);
-            }
-        }
-    }
+    await runInWorkers(workerCount);
 }
 
 process.exitCode = problemCount > 0 ? 1 : 0;
