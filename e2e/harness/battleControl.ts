@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { UnitType } from '../../src/engine/enums';
-import { getTapTargetList } from './battlePage';
+import { findCellIndex, readCellBoxList } from './battlePage';
 
 export const settingStorageKey = 'setting-v1.2.0';
 
@@ -67,13 +67,7 @@ const unitTypeSet = new Set<string>(Object.values(UnitType));
 
 /** Every unit drawn on the map as "type x,y", by the cell under the middle of its picture, sorted. */
 export async function readUnitCellList(page: Page, mapWidth: number): Promise<Array<string>> {
-    const cellBoxList = await getTapTargetList(page).evaluateAll((list: Array<Element>) =>
-        list.map((cell) => {
-            const box = cell.getBoundingClientRect();
-
-            return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-        }),
-    );
+    const cellBoxList = await readCellBoxList(page);
     // a unit is a window onto a strip of frames; the window stands on the unit's cell
     const pictureList = await page.locator('img[alt]').evaluateAll((list: Array<Element>) =>
         [
@@ -106,13 +100,7 @@ export async function readUnitCellList(page: Page, mapWidth: number): Promise<Ar
             continue;
         }
 
-        const index = cellBoxList.findIndex(
-            (box) =>
-                picture.x >= box.left &&
-                picture.x < box.right &&
-                picture.y >= box.top &&
-                picture.y < box.bottom,
-        );
+        const index = findCellIndex(cellBoxList, picture);
 
         if (index >= 0) {
             cellSet.add(picture.alt + ' ' + (index % mapWidth) + ',' + Math.floor(index / mapWidth));

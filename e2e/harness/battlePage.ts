@@ -62,6 +62,26 @@ export function getTapTargetList(page: Page) {
     return page.locator('button[tabindex="-1"]');
 }
 
+type CellBox = { left: number; top: number; right: number; bottom: number };
+
+/** The boxes of the map's cells on the screen, row by row. */
+export function readCellBoxList(page: Page): Promise<Array<CellBox>> {
+    return getTapTargetList(page).evaluateAll((list: Array<Element>) =>
+        list.map((cell) => {
+            const box = cell.getBoundingClientRect();
+
+            return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        }),
+    );
+}
+
+/** Where in the row-by-row list the cell whose box holds the point stands; -1 off the map. */
+export function findCellIndex(cellBoxList: ReadonlyArray<CellBox>, point: { x: number; y: number }): number {
+    return cellBoxList.findIndex(
+        (box) => point.x >= box.left && point.x < box.right && point.y >= box.top && point.y < box.bottom,
+    );
+}
+
 /** The centre of cell (x, y) on the screen. */
 export async function getCellCentre(
     page: Page,

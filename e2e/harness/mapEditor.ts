@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 import type { MapData } from '../../src/engine/map/mapData';
 import { userMapListStorageKey } from '../../src/engine/map/userMapStore';
 import { getDialog, getQuickSettingStorage, readUnitCellList, waitForNoDialog } from './battleControl';
-import { getTapTargetList, tapCell } from './battlePage';
+import { findCellIndex, readCellBoxList, tapCell } from './battlePage';
 import type { OpenPage, PageSession } from './browser';
 
 export const mapEditorPath = '/map-editor/';
@@ -76,13 +76,7 @@ export async function drawOnCells(
 
 /** Every building drawn on the map as "type colour x,y" (a castle stands on its lower cell), sorted. */
 export async function readBuildingCellList(page: Page, mapWidth: number): Promise<Array<string>> {
-    const cellBoxList = await getTapTargetList(page).evaluateAll((list: Array<Element>) =>
-        list.map((cell) => {
-            const box = cell.getBoundingClientRect();
-
-            return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
-        }),
-    );
+    const cellBoxList = await readCellBoxList(page);
     const pictureList = await page
         .locator('img[alt="castle"], img[alt="farm"], img[alt="temple"], img[alt="well"]')
         .evaluateAll((list: Array<Element>) =>
@@ -100,13 +94,7 @@ export async function readBuildingCellList(page: Page, mapWidth: number): Promis
 
     return pictureList
         .map((picture) => {
-            const index = cellBoxList.findIndex(
-                (box) =>
-                    picture.x >= box.left &&
-                    picture.x < box.right &&
-                    picture.y >= box.top &&
-                    picture.y < box.bottom,
-            );
+            const index = findCellIndex(cellBoxList, picture);
             const look = /(black|blue|gray|green|red|brokenBuilding)/.exec(picture.src)?.[0] ?? '-';
 
             return picture.alt + ' ' + look + ' ' + (index % mapWidth) + ',' + Math.floor(index / mapWidth);
