@@ -12,7 +12,7 @@ interface ImportMetaEnv {
     readonly VITE_DEV_HOST_NAME_LIST?: string;
 }
 
-/** One language's texts of every area, merged at build time (tools/vite/localeDictionaryPlugin.ts). */
+/** One language's texts of the screens' areas, or with "-content" of the maps' areas, merged at build time (tools/vite/localeDictionaryPlugin.ts). */
 declare module 'virtual:locale-dictionary/*' {
     const dictionary: Record<string, string>;
     export default dictionary;

@@ -11,7 +11,7 @@ type ManifestChunk = { file: string; imports?: Array<string>; dynamicImports?: A
 type Manifest = Record<string, ManifestChunk>;
 
 // What the home page needs before it is drawn: the entry (which holds the home page) and the start
-// language's texts (English, unless stored otherwise).
+// language's screen texts (English, unless stored otherwise).
 const firstScreenSourceList = ['index.html', 'virtual:locale-dictionary/en-US'];
 
 // the map registry's loads, which start once the first screen is drawn
@@ -22,9 +22,17 @@ const backgroundSourceList = [
 
 const laterPartList: Array<[name: string, sourceList: Array<string>]> = [
     ['map lists (once the first screen is drawn)', backgroundSourceList],
+    // the maps' titles and the campaigns' stories and briefings, which the map lists wait for
+    ['English texts of the maps (with the map lists)', ['virtual:locale-dictionary/en-US-content']],
     ['markdown renderer (once the first screen is drawn)', ['src/app/kit/markdown/markdownRenderer.ts']],
-    ['Russian texts (when chosen)', ['virtual:locale-dictionary/ru-RU']],
-    ['Swedish texts (when chosen)', ['virtual:locale-dictionary/sv-SE']],
+    [
+        'Russian texts, screens and maps (when chosen)',
+        ['virtual:locale-dictionary/ru-RU', 'virtual:locale-dictionary/ru-RU-content'],
+    ],
+    [
+        'Swedish texts, screens and maps (when chosen)',
+        ['virtual:locale-dictionary/sv-SE', 'virtual:locale-dictionary/sv-SE-content'],
+    ],
     ['battle page (when opened)', ['src/battle/page/ClientGamePage.tsx']],
 ];
 
@@ -77,7 +85,7 @@ try {
 
     console.log('Script of the build, gzipped (zlib level 6):');
     console.log(
-        `  first screen (entry with the home page, start language's texts): ${getGzipKiB(outDir, firstScreenFileSet).toFixed(1)} KiB` +
+        `  first screen (entry with the home page, start language's screen texts): ${getGzipKiB(outDir, firstScreenFileSet).toFixed(1)} KiB` +
             ` in ${firstScreenFileSet.size} files (aim ≤ ${firstScreenAim} KiB)`,
     );
     console.log(`  the entry chunk alone: ${getGzipKiB(outDir, entryFileSet).toFixed(1)} KiB`);

@@ -1,12 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { type Plugin, transformWithOxc } from 'vite';
+import { DictionaryPart } from '../../src/app/localization/dictionaryPart.ts';
 
 export const localeDictionaryModulePrefix = 'virtual:locale-dictionary/';
 
 const resolvedPrefix = '\0' + localeDictionaryModulePrefix;
 
 type AreaDictionary = Record<string, Record<string, string> | undefined>;
+
+// the maps' texts come in a chunk of their own, so that the first screen does not carry them
+const contentModuleSuffix = '-content';
+
+// areas whose texts only the maps show: the campaigns' missions and the skirmish maps' titles
+const contentAreaFileNamePattern = /^(campaign\d+Mission|skirmishMapNames?\b)/;
+
+export function getDictionaryPart(filePath: string): DictionaryPart {
+    return contentAreaFileNamePattern.test(path.basename(filePath))
+        ? DictionaryPart.content
+        : DictionaryPart.screen;
+}
 
 /** The area files of the folder, in name order: the order in which their texts are merged. */
 export function listAreaFileList(dictionaryFolder: string): Array<string> {
@@ -35,14 +48,19 @@ export async function readAreaDictionary(filePath: string): Promise<AreaDictiona
     return module.default;
 }
 
-/** One language's texts of every area, merged. */
+/** One language's texts of every area of one part, merged. */
 export async function getLocaleDictionary(
     dictionaryFolder: string,
     localeName: string,
+    part: DictionaryPart,
 ): Promise<Record<string, string>> {
     const dictionary: Record<string, string> = {};
 
     for (const filePath of listAreaFileList(dictionaryFolder)) {
+        if (getDictionaryPart(filePath) !== part) {
+            continue;
+        }
+
         const texts = (await readAreaDictionary(filePath))[localeName];
 
         if (!texts) {
@@ -57,9 +75,10 @@ export async function getLocaleDictionary(
 
 /**
  * Each area file holds its texts in every language, side by side; the page needs one language only.
- * "virtual:locale-dictionary/<language>" is that language's texts of every area, so that each
- * language becomes a chunk of its own, loaded when it is chosen. The page asks for the default
- * language's chunk beside the program: a first visit, which has no language stored, starts in it.
+ * "virtual:locale-dictionary/<language>" is that language's texts of the screens' areas and
+ * "virtual:locale-dictionary/<language>-content" those of the maps' areas, so that each becomes a
+ * chunk of its own, loaded when it is needed. The page asks for the default language's screen chunk
+ * beside the program: a first visit, which has no language stored, starts in it.
  */
 export function localeDictionaryPlugin(dictionaryFolder: string, defaultLocaleName: string): Plugin {
     const folder = path.resolve(dictionaryFolder);
@@ -97,7 +116,14 @@ export function localeDictionaryPlugin(dictionaryFolder: string, defaultLocaleNa
                 this.addWatchFile(filePath);
             }
 
-            const dictionary = await getLocaleDictionary(folder, id.slice(resolvedPrefix.length));
+            const name = id.slice(resolvedPrefix.length);
+            const dictionary = name.endsWith(contentModuleSuffix)
+                ? await getLocaleDictionary(
+                      folder,
+                      name.slice(0, -contentModuleSuffix.length),
+                      DictionaryPart.content,
+                  )
+                : await getLocaleDictionary(folder, name, DictionaryPart.screen);
 
             return 'export default ' + JSON.stringify(dictionary) + ';\n';
         },

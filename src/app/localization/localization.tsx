@@ -1,11 +1,28 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+    createContext,
+    type ReactNode,
+    useCallback,
+    useContext,
+    useMemo,
+    useRef,
+    useState,
+    useSyncExternalStore,
+} from 'react';
 import { FormattedMessage, IntlProvider, useIntl } from 'react-intl';
-import { getEnumValue } from '../../engine/enumValue';
 import { runDetached } from '../../engine/error';
-import { readStoredText, reportUnreadableValue, writeStoredText } from '../../engine/storage/keyValueStore';
+import { writeStoredText } from '../../engine/storage/keyValueStore';
 import { useMountEffect } from '../kit/useMountEffect';
-import { getLoadedLocaleDictionary, type LocaleDictionary, loadLocaleDictionary } from './localeDictionary';
-import { LocaleName, localeConfig } from './localeName';
+import { DictionaryPart } from './dictionaryPart';
+import {
+    getLoadedDictionaryPart,
+    getLoadedLocaleDictionary,
+    type LocaleDictionary,
+    listenToDictionaryArrival,
+    loadDictionaryPart,
+    loadLocaleDictionary,
+} from './localeDictionary';
+import { type LocaleName, localeConfig } from './localeName';
+import { getStartLocaleName } from './startLocaleName';
 import { getTextValueMap } from './textValueMap';
 
 export type LocaleValueMap = Record<string, string | number | ReactNode>;
@@ -16,22 +33,13 @@ export type LocaleContextValue = {
     getLocalizedString: (stringKey: string) => string;
 };
 
-/** The stored language when it is exactly one of ours; anything else starts in English. */
-function getStartLocaleName(): LocaleName {
-    const text = readStoredText(localeConfig.storageKey);
-    const localeName = getEnumValue(LocaleName, text);
-
-    if (text !== null && localeName === null) {
-        reportUnreadableValue(localeConfig.storageKey, text, 'not a language of the game');
-    }
-
-    return localeName ?? localeConfig.defaultLocaleName;
-}
-
 const startLocaleName = getStartLocaleName();
 
-// asked for at once, while the rest of the program loads
-const startDictionaryLoad: Promise<LocaleDictionary> = loadLocaleDictionary(startLocaleName);
+// asked for at once, while the rest of the program loads; the maps' texts come with the maps
+const startDictionaryLoad: Promise<LocaleDictionary> = loadDictionaryPart(
+    startLocaleName,
+    DictionaryPart.screen,
+);
 
 // The browser's first look at a language's number and date data takes a while; it is done while the
 // texts are on their way, not in the way of the first screen.
@@ -73,7 +81,7 @@ const LocaleContext = createContext<LocaleContextValue>({
     localeName: startLocaleName,
     setLocaleName: (): void => undefined,
     getLocalizedString: (stringKey: string): string =>
-        getLoadedLocaleDictionary(startLocaleName)?.[stringKey] ?? stringKey,
+        getLoadedLocaleDictionary(startLocaleName)[stringKey] ?? stringKey,
 });
 
 function LocaleContextBridge(props: {
@@ -97,55 +105,49 @@ function LocaleContextBridge(props: {
     return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 
-type ShownLocale = { localeName: LocaleName; dictionary: LocaleDictionary };
-
 /**
- * Keeps the current language; a language set here is stored for the next start and shown once its
- * texts have arrived (until then the screens keep the language they have).
+ * Keeps the current language; a language set here is stored for the next start and shown once both
+ * chunks of its texts have arrived (until then the screens keep the language they have).
  */
 export function LocalizationProvider(props: { children: ReactNode }): ReactNode {
-    const [shownLocale, setShownLocale] = useState<ShownLocale>(
-        (): ShownLocale => ({
-            localeName: startLocaleName,
-            dictionary: getLoadedLocaleDictionary(startLocaleName) ?? {},
-        }),
+    const [shownLocaleName, setShownLocaleName] = useState<LocaleName>(startLocaleName);
+    // the texts of the language on screen join it as each chunk arrives: the maps' with the maps
+    const dictionary = useSyncExternalStore(
+        listenToDictionaryArrival,
+        (): LocaleDictionary => getLoadedLocaleDictionary(shownLocaleName),
     );
     // the last choice wins, whichever language's texts arrive first
     const chosenLocaleNameRef = useRef<LocaleName>(startLocaleName);
-    const showLocale = useCallback((nextLocaleName: LocaleName): void => {
+    const setLocaleName = useCallback((nextLocaleName: LocaleName): void => {
+        saveLocaleName({ localeName: nextLocaleName });
         chosenLocaleNameRef.current = nextLocaleName;
+        // both chunks: a screen may show a map already, and its texts change in the same swap
         runDetached(
-            loadLocaleDictionary(nextLocaleName).then((dictionary: LocaleDictionary): void => {
+            loadLocaleDictionary(nextLocaleName).then((): void => {
                 if (chosenLocaleNameRef.current === nextLocaleName) {
-                    setShownLocale({ localeName: nextLocaleName, dictionary });
+                    setShownLocaleName(nextLocaleName);
                 }
             }),
         );
     }, []);
-    const setLocaleName = useCallback(
-        (nextLocaleName: LocaleName): void => {
-            saveLocaleName({ localeName: nextLocaleName });
-            showLocale(nextLocaleName);
-        },
-        [showLocale],
-    );
 
-    // drawn before the start texts arrived (start-up waits for them; a bench may not)
+    // drawn before the start texts arrived (start-up waits for them; a bench may not), or after
+    // they failed to come: one more try
     useMountEffect((): void => {
-        if (!getLoadedLocaleDictionary(startLocaleName)) {
-            showLocale(startLocaleName);
+        if (!getLoadedDictionaryPart(startLocaleName, DictionaryPart.screen)) {
+            runDetached(loadDictionaryPart(startLocaleName, DictionaryPart.screen));
         }
     });
 
     return (
         <IntlProvider
-            locale={shownLocale.localeName}
-            messages={shownLocale.dictionary}
+            locale={shownLocaleName}
+            messages={dictionary}
             // an empty text is a text, not a missing key
             fallbackOnEmptyString={false}
             onError={reportLocalizationError}
         >
-            <LocaleContextBridge localeName={shownLocale.localeName} setLocaleName={setLocaleName}>
+            <LocaleContextBridge localeName={shownLocaleName} setLocaleName={setLocaleName}>
                 {props.children}
             </LocaleContextBridge>
         </IntlProvider>
