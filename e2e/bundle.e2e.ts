@@ -1,12 +1,35 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness/browser';
+import { getBaseUrl, useBrowser } from './harness/browser';
 
 // A menu link by its label alone: the label of its icon is the language key.
 function getMenuLink(page: Page, label: string) {
     return page.getByRole('link').filter({ hasText: new RegExp('^' + label + '$') });
+}
+
+/** Keeps every text the page shows, as it comes: a key that stood in for a text for a moment stays in it. */
+async function watchShownTexts(context: BrowserContext): Promise<void> {
+    await context.addInitScript(() => {
+        const shownTextList: Array<string> = [];
+
+        (window as unknown as { shownTextList: Array<string> }).shownTextList = shownTextList;
+        new MutationObserver(() => shownTextList.push(document.body?.textContent ?? '')).observe(document, {
+            childList: true,
+            subtree: true,
+            characterData: true,
+        });
+    });
+}
+
+/** The keys that the page has shown in place of their texts. */
+async function readShownKeyList(page: Page): Promise<Array<string>> {
+    const shownTextList = await page.evaluate(
+        () => (window as unknown as { shownTextList: Array<string> }).shownTextList,
+    );
+
+    return [...new Set(shownTextList.flatMap((text) => text.match(/[A-Z0-9]+__[A-Z0-9_]+/g) ?? []))];
 }
 
 function readEntryChunk(): string {
@@ -65,35 +88,20 @@ describe('the start-up bundle', () => {
     ])(
         'loads the texts of %s and no third language, and draws the first screen with them, never with keys',
         async (localeName, playText) => {
+            // each language's screen texts; the texts of the maps come with the maps
             const languageChunkList = readdirSync('dist/assets').filter((name) =>
-                /^(en-US|ru-RU|sv-SE)-.+\.js$/.test(name),
+                /^(en-US|ru-RU|sv-SE)-(?!content-).+\.js$/.test(name),
             );
             const requestedList: Array<string> = [];
             const { page, context, errorList } = await openPage({
                 storage: { 'my-locale-name-v.1.0': localeName },
                 beforeGoto: async (loadingPage, loadingContext) => {
                     loadingPage.on('request', (request) => requestedList.push(request.url()));
-                    // every text the page ever shows, as it comes
-                    await loadingContext.addInitScript(() => {
-                        const shownTextList: Array<string> = [];
-
-                        (window as unknown as { shownTextList: Array<string> }).shownTextList = shownTextList;
-                        new MutationObserver(() =>
-                            shownTextList.push(document.body?.textContent ?? ''),
-                        ).observe(document, {
-                            childList: true,
-                            subtree: true,
-                            characterData: true,
-                        });
-                    });
+                    await watchShownTexts(loadingContext);
                 },
             });
 
             await getMenuLink(page, playText).waitFor();
-
-            const shownTextList = await page.evaluate(
-                () => (window as unknown as { shownTextList: Array<string> }).shownTextList,
-            );
 
             expect(languageChunkList).toHaveLength(3);
             expect(
@@ -104,7 +112,58 @@ describe('the start-up bundle', () => {
                 // English comes beside the program, as a first visit starts in it; the third never comes
                 languageChunkList.filter((name) => name.startsWith(localeName) || name.startsWith('en-US')),
             );
-            expect(shownTextList.filter((text) => /[A-Z0-9]+__[A-Z0-9_]+/.test(text))).toEqual([]);
+            expect(await readShownKeyList(page)).toEqual([]);
+            expect(errorList).toEqual([]);
+            await context.close();
+        },
+    );
+
+    it.each([
+        ['/companies/', 'Regroup', 'ru-RU', ['Играть', 'Кампании'], 'Сбор'],
+        ['/play/skirmish', 'First steps', 'sv-SE', ['Spela', 'Skärmytsling'], 'Första stegen'],
+    ])(
+        'brings the texts of the maps with them: %s opened directly shows "%s", and in %s after a change of language, never a key',
+        async (path, title, localeName, menuLabelList, localeTitle) => {
+            const { page, context, consoleLineList, errorList } = await openPage({
+                path,
+                beforeGoto: async (loadingPage, loadingContext) => {
+                    const servedListSet = new Set<string>();
+                    let serveTexts = (): void => undefined;
+                    const whenListsServed = new Promise<void>((resolve) => {
+                        serveTexts = resolve;
+                    });
+
+                    await watchShownTexts(loadingContext);
+                    // the texts of the maps come after the map lists themselves, as they may on a slow line
+                    loadingPage.on('requestfinished', (request) => {
+                        const listName = request.url().match(/\/assets\/(skirmishMapList|companyList)-/)?.[1];
+
+                        if (listName && servedListSet.add(listName).size === 2) {
+                            serveTexts();
+                        }
+                    });
+                    await loadingPage.route(/-content-[^/]+\.js$/, async (route) => {
+                        await whenListsServed;
+                        await route.continue();
+                    });
+                },
+            });
+
+            await page.getByText(title, { exact: true }).waitFor();
+            expect(await readShownKeyList(page)).toEqual([]);
+
+            // the language changed on the settings page, and to the same list through the menus
+            await page.goto(getBaseUrl() + '/');
+            await getMenuLink(page, 'Settings').click();
+            await page.locator('select[data-setting="language"]').selectOption(localeName);
+            await page.getByRole('button', { name: '<<' }).click();
+            for (const label of menuLabelList) {
+                await getMenuLink(page, label).click();
+            }
+            await page.getByText(localeTitle, { exact: true }).waitFor();
+
+            expect(await readShownKeyList(page)).toEqual([]);
+            expect(consoleLineList.filter((line) => line.startsWith('[Localization]'))).toEqual([]);
             expect(errorList).toEqual([]);
             await context.close();
         },

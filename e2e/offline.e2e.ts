@@ -75,7 +75,7 @@ function listHashedFileList(outDir: string): Array<string> {
 describe('offline', () => {
     const { openPage } = useBrowser();
 
-    it('starts the game after one visit with the server stopped, on the home page and on a screen', async () => {
+    it('starts the game after one visit with the server stopped, on the home page and on two screens', async () => {
         const { server, baseUrl } = await startOwnServer();
         const { page, context, errorList } = await openPage({
             baseUrl,
@@ -90,6 +90,9 @@ describe('offline', () => {
 
         await page.goto(baseUrl + '/settings/');
         await expect.poll(() => page.locator('h2').textContent()).toBe('Настройки');
+        // the campaigns' titles come in a chunk of their own, kept like the rest
+        await page.goto(baseUrl + '/companies/');
+        await page.getByText('Сбор', { exact: true }).waitFor();
 
         const iconStatus = await page.evaluate(() =>
             fetch('/static/icon/icon-192.png').then(

@@ -4,10 +4,17 @@ import {
     companiesTv1CompanyListAsync,
     companiesTv2CompanyListAsync,
 } from '../../content/campaigns/companyList';
+import { skirmishMapListAsync } from '../../content/skirmish/skirmishMapList';
 import { LandscapeType, UnitType } from '../../engine/enums';
 import { mapFileErrorLangKey, mapFileNumberedErrorLangKeyList } from '../../engine/map/mapFile';
 import { MapResizeOperation } from '../../engine/map/mapResize';
-import { type AreaDictionary, type LocaleDictionary, loadLocaleDictionary } from './localeDictionary';
+import { DictionaryPart } from './dictionaryPart';
+import {
+    type AreaDictionary,
+    type LocaleDictionary,
+    loadDictionaryPart,
+    loadLocaleDictionary,
+} from './localeDictionary';
 import { LocaleName } from './localeName';
 
 const localeNameList = Object.values(LocaleName);
@@ -18,12 +25,17 @@ const areaDictionaryMap = import.meta.glob<AreaDictionary>(['./dictionary/*.ts',
     import: 'default',
 });
 
-// each language as the page loads it
+// each language as the page loads it: whole, and its screens' chunk and maps' chunk
 const localeDictionaryMap = {} as Record<LocaleName, LocaleDictionary>;
+const partDictionaryMap = {} as Record<LocaleName, Record<DictionaryPart, LocaleDictionary>>;
 
 beforeAll(async () => {
     for (const localeName of localeNameList) {
         localeDictionaryMap[localeName] = await loadLocaleDictionary(localeName);
+        partDictionaryMap[localeName] = {
+            [DictionaryPart.screen]: await loadDictionaryPart(localeName, DictionaryPart.screen),
+            [DictionaryPart.content]: await loadDictionaryPart(localeName, DictionaryPart.content),
+        };
     }
 });
 
@@ -296,6 +308,21 @@ describe('the dictionaries', () => {
             strayKeyList: [],
         });
     });
+
+    // a screen that does not wait for the maps would show a key in place of a text of the maps' chunk
+    it.each(localeNameList)(
+        "%s brings the screens' texts with the first screen and the maps' texts with the maps",
+        (localeName) => {
+            const mapKeyList = [...missionKeyList, ...skirmishMapListAsync.map((map) => map.mapNameLangKey)];
+            const { screen, content } = partDictionaryMap[localeName];
+
+            expect({
+                screenKeyElsewhereList: programKeyList.filter((key) => !(key in screen)),
+                mapKeyElsewhereList: mapKeyList.filter((key) => !(key in content)),
+                sharedKeyList: Object.keys(screen).filter((key) => key in content),
+            }).toEqual({ screenKeyElsewhereList: [], mapKeyElsewhereList: [], sharedKeyList: [] });
+        },
+    );
 
     it.each(localeNameList)('%s as loaded holds the texts of every area in that language', (localeName) => {
         expect(localeDictionaryMap[localeName]).toEqual(
