@@ -106,8 +106,11 @@ type Cell = { x: number; y: number };
 
 /** Acts as a player does: selects the unit unless it is selected already, then taps the cell it acts on. */
 async function actOnCell(page: Page, from: Cell, to: Cell, label: 'move' | 'attack unit'): Promise<void> {
-    const readLabel = async (): Promise<string> =>
-        (await getCellLabelRowList(page, regroupWidth))[to.y][to.x];
+    // undefined while the map's cells are not all drawn, as right after a dialog closes
+    const readLabel = async (): Promise<string | undefined> =>
+        (await getCellLabelRowList(page, regroupWidth))[to.y]?.[to.x];
+
+    await expect.poll(readLabel).not.toBeUndefined();
 
     if ((await readLabel()) !== label) {
         await tapCell(page, regroupWidth, from.x, from.y);
