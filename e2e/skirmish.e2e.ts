@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { skirmishMapTextList } from '../src/content/skirmish/skirmishMapList';
+import { skirmishMapListAsync, skirmishMapTextList } from '../src/content/skirmish/skirmishMapList';
 import { BuildingType, PlayerId, UnitType } from '../src/engine/enums';
 import { getDefaultMapData, type MapData } from '../src/engine/map/mapData';
+import { getMapPlayerCount } from '../src/engine/map/mapPlayers';
 import { readLandscapeText } from '../src/engine/map/mapTextCode';
 import { makeBuilding, makeUnit } from '../src/engine/testing/fixture';
 import { readAudioRowMap } from './harness/audioState';
@@ -204,6 +205,73 @@ describe('skirmish', () => {
                 (): Array<number> => (window as unknown as { shownCountList: Array<number> }).shownCountList,
             ),
         ).toEqual([0, 50, skirmishMapTextList.length]);
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    it('lists every built-in map under the header of its number of seats', async () => {
+        const { page, context, errorList } = await openPage({ path: '/play/skirmish' });
+
+        await page
+            .locator('[data-test="map-list-item"]')
+            .nth(skirmishMapListAsync.length - 1)
+            .waitFor({ state: 'attached', timeout: 10_000 });
+
+        // each map with the header it stands under, whatever the order of the names
+        const headerByMapId: Record<string, string> = {};
+        let header = '';
+
+        for (const name of await readListOrder(page)) {
+            if (name.startsWith('player-count-header-')) {
+                header = name;
+            } else {
+                headerByMapId[name] = header;
+            }
+        }
+
+        expect(headerByMapId).toEqual(
+            Object.fromEntries(
+                skirmishMapListAsync.map((map) => [
+                    map.mapId,
+                    'player-count-header-' + getMapPlayerCount(map),
+                ]),
+            ),
+        );
+        expect(errorList).toEqual([]);
+        await context.close();
+    });
+
+    // the first map of each number of seats in each range of the list, opened from the address bar
+    it.each(
+        [
+            [1, 84],
+            [85, 146],
+            [147, 185],
+            [186, 234],
+        ].flatMap(([first, last]) =>
+            [2, 3, 4].flatMap((seatCount) => {
+                const map = skirmishMapListAsync.find((item) => {
+                    const number = Number(item.mapId.slice(-5));
+
+                    return number >= first && number <= last && getMapPlayerCount(item) === seatCount;
+                });
+
+                return map ? [[map.mapId, seatCount] as const] : [];
+            }),
+        ),
+    )('opens the set-up of %s, with its %i seats, straight from its address', async (mapId, seatCount) => {
+        const { page, context, errorList } = await openPage({ path: '/play/skirmish' });
+        const nameLink = page.locator(`[data-map-id="${mapId}"] a`).first();
+
+        await nameLink.waitFor({ state: 'attached', timeout: 10_000 });
+        const listTitle = (await nameLink.textContent()) ?? '';
+
+        await page.goto(page.url().replace(/\/play\/skirmish$/, '/play/skirmish/setup-map/' + mapId));
+        await readRowList(page).first().waitFor({ timeout: 10_000 });
+        expect(await readRowList(page).count()).toBe(seatCount);
+        expect(listTitle).not.toBe('');
+        expect(await page.getByRole('heading', { name: listTitle, exact: true }).count()).toBe(1);
+        expect(await page.getByText('NO MAP').count()).toBe(0);
         expect(errorList).toEqual([]);
         await context.close();
     });
